@@ -11,10 +11,13 @@ export function testRoute<P extends object, const N extends RouteName = null>(
 }
 
 /** A route whose screen's code is on its way until the test calls `arrive`. */
-export function lateRoute<P extends object>(screen: ComponentType<P> & { readonly displayName: string }) {
+export function lateRoute<P extends object, const N extends RouteName = null>(
+  screen: ComponentType<P> & { readonly displayName: string },
+  name: N = null as N,
+) {
   let arrive = (): void => undefined;
-  const route = screenRoute<P, null>({
-    name: null,
+  const route = screenRoute<P, N>({
+    name,
     screen: screen.displayName,
     load: () => new Promise<ComponentType<P>>((resolve) => (arrive = () => resolve(screen))),
   });

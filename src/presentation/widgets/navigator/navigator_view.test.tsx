@@ -13,7 +13,6 @@ import { PopupMenuButton } from "@/presentation/widgets/popup_menu";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "./navigator_store";
 import { NavigatorView } from "./navigator_view";
-import { screenRoute } from "./screen_route";
 
 function DashboardScreen() {
   return <p>dashboard</p>;
@@ -377,6 +376,29 @@ describe("Escape on the top route", () => {
   });
 });
 
+/** A titled list of two orders whose first row the test takes out, as a lead taken on or an order cancelled. */
+function removableRows() {
+  const list = { removeFirst: () => {} };
+  function Rows() {
+    const [rows, setRows] = useState(["DH-1", "DH-2"]);
+    useEffect(() => {
+      list.removeFirst = () => setRows((shown) => shown.slice(1));
+    }, []);
+    return (
+      <>
+        <h1>Danh sách</h1>
+        {rows.map((row) => (
+          <button key={row} type="button">
+            {row}
+          </button>
+        ))}
+      </>
+    );
+  }
+  Rows.displayName = "Rows";
+  return { Rows, list };
+}
+
 describe("The focus as a page opens or comes back on top", () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -524,32 +546,22 @@ describe("The focus as a page opens or comes back on top", () => {
   });
 
   it("lands on the title of a page whose code comes after it opened", async () => {
-    let arrive = (_screen: typeof TitledPage): void => undefined;
-    const lateRoute = screenRoute({
-      name: "/order/detail",
-      screen: "TitledPage",
-      load: () => new Promise<typeof TitledPage>((resolve) => (arrive = resolve)),
-    });
+    const { route, arrive } = lateRoute(TitledPage, "/order/detail");
     harness = renderWithOpener();
-    act(() => void CustomNavigator.pushRoute(context(), lateRoute, { title: "Chi tiết" }));
+    act(() => void CustomNavigator.pushRoute(context(), route, { title: "Chi tiết" }));
     const page = document.querySelector<HTMLElement>('[data-route-name="/order/detail"]');
     await waitFor(() => expect(page).toHaveFocus());
-    act(() => arrive(TitledPage));
+    act(() => arrive());
     await waitFor(() => expect(screen.getByRole("heading", { name: "Chi tiết" })).toHaveFocus());
   });
 
   it("keeps the focus on the field the view of a page whose code comes after it opened focuses", async () => {
-    let arrive = (_screen: typeof SearchPage): void => undefined;
-    const lateRoute = screenRoute({
-      name: "/search",
-      screen: "SearchPage",
-      load: () => new Promise<typeof SearchPage>((resolve) => (arrive = resolve)),
-    });
+    const { route, arrive } = lateRoute(SearchPage, "/search");
     harness = renderWithOpener();
-    act(() => void CustomNavigator.pushRoute(context(), lateRoute, {}));
+    act(() => void CustomNavigator.pushRoute(context(), route, {}));
     const page = document.querySelector<HTMLElement>('[data-route-name="/search"]');
     await waitFor(() => expect(page).toHaveFocus());
-    act(() => arrive(SearchPage));
+    act(() => arrive());
     await nextFrame();
     expect(screen.getByRole("textbox", { name: "Tìm" })).toHaveFocus();
   });
@@ -577,28 +589,7 @@ describe("The focus as a page opens or comes back on top", () => {
   });
 
   it("gives the focus back to the opener once the page is left, and to the page's title when the opener has gone", async () => {
-    function ListPage({ rows }: { rows: readonly string[] }) {
-      return (
-        <>
-          <h1>Danh sách</h1>
-          {rows.map((row) => (
-            <button key={row} type="button">
-              {row}
-            </button>
-          ))}
-        </>
-      );
-    }
-    ListPage.displayName = "ListPage";
-    const list = { removeFirst: () => {} };
-    function Rows() {
-      const [rows, setRows] = useState(["DH-1", "DH-2"]);
-      useEffect(() => {
-        list.removeFirst = () => setRows((shown) => shown.slice(1));
-      }, []);
-      return <ListPage rows={rows} />;
-    }
-    Rows.displayName = "Rows";
+    const { Rows, list } = removableRows();
     harness = renderNavigator();
     act(() => void CustomNavigator.pushRoute(context(), testRoute(Rows, "/order/list"), {}));
     const row = await screen.findByRole("button", { name: "DH-1" });
@@ -624,27 +615,10 @@ describe("The focus as a page opens or comes back on top", () => {
   });
 
   it("gives a tab's first page the focus on its title once its sheet closes and the row that opened it has gone", async () => {
-    const list = { removeFirst: () => {} };
-    function TabRows() {
-      const [rows, setRows] = useState(["DH-1", "DH-2"]);
-      useEffect(() => {
-        list.removeFirst = () => setRows((shown) => shown.slice(1));
-      }, []);
-      return (
-        <>
-          <h1>Danh sách</h1>
-          {rows.map((row) => (
-            <button key={row} type="button">
-              {row}
-            </button>
-          ))}
-        </>
-      );
-    }
-    TabRows.displayName = "TabRows";
+    const { Rows, list } = removableRows();
     harness = renderNavigator();
     const tabNavigator = new NavigatorStore(harness.navigator);
-    void tabNavigator.push(CustomRoute.create(<TabRows />, "/"));
+    void tabNavigator.push(CustomRoute.create(<Rows />, "/"));
     act(
       () =>
         void harness.navigator.push(
