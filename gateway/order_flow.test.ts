@@ -21,7 +21,7 @@ import { ValidateCustomerInfoResponseModel } from "@/data/models/response/valida
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
-import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
+import { demoQuotation } from "./test_support/demo_sale_context";
 
 const SALE = "gateway/d2d/v3/api/";
 const SEEDED = (
@@ -716,14 +716,7 @@ describe("the orders of two accounts signed in at once", () => {
 describe("pricing", () => {
   const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
   const askQuotation = (Services: unknown, Products: unknown) =>
-    post("order-info/get-price-quotation", {
-      ...DEMO_SALE_CONTEXT,
-      ServiceAvailable: null,
-      GroupPoint: null,
-      PaymentTypeId: 1,
-      Services,
-      Products,
-    });
+    post("order-info/get-price-quotation", demoQuotation(Services, Products));
   const askQuotationOfSeededLines = () => askQuotation(lines.Services, lines.Products);
   const quoteProducts = async (products: object[]) =>
     PriceQuotationResponseModel.fromJson(asJsonMap((await askQuotation([], products)).data));

@@ -11,7 +11,7 @@ import { ValidateProductsRequestModel } from "@/data/models/request/validate_pro
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import { DEMO_SALE_CONTEXT } from "./test_support/demo_sale_context";
+import { demoQuotation } from "./test_support/demo_sale_context";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
 const SALE = "gateway/d2d/v3/api/";
@@ -42,15 +42,6 @@ const without =
   (line: JsonMap): JsonMap =>
     Object.fromEntries(Object.entries(line).filter(([name]) => name !== key));
 
-const quotation = (Services: JsonMap[], Products: JsonMap[]) => ({
-  ...DEMO_SALE_CONTEXT,
-  ServiceAvailable: null,
-  GroupPoint: null,
-  PaymentTypeId: 1,
-  Services,
-  Products,
-});
-
 /** The demo sale's place and customer types, as the sale context hands them to a request model. */
 const SALE_IDS = {
   locationId: 8,
@@ -78,7 +69,7 @@ const PICKED = EvoucherInfoModel.fromJson({
 // Each body is written by the app's own model; the lines under test are put in as they are, since
 // a model would fill in what a line lacks.
 const CALLS = [
-  { call: "the price quotation", path: "order-info/get-price-quotation", body: quotation },
+  { call: "the price quotation", path: "order-info/get-price-quotation", body: demoQuotation },
   {
     call: "the order's totals",
     path: "order/get-total",
@@ -252,7 +243,7 @@ describe("the lines of a call beyond the first address or list", () => {
   const [, brokenProducts] = withLine("Products", (line) => ({ ...line, Qty: "1" }));
 
   it("quotes an order sent without a product list, as the app leaves an unset one out", async () => {
-    const { Products: _none, ...body } = quotation([SERVICE], []);
+    const { Products: _none, ...body } = demoQuotation([SERVICE], []);
 
     expect(await verdictOf("order-info/get-price-quotation", body)).toBe("ok");
   });

@@ -8,3 +8,13 @@ export const DEMO_SALE_CONTEXT = {
   CusTypeL2Id: 11,
   ObjectTypeId: 1,
 };
+
+/** A price quotation of the demo sale for these services and products, under the first payment type. */
+export const demoQuotation = (Services: unknown, Products: unknown) => ({
+  ...DEMO_SALE_CONTEXT,
+  ServiceAvailable: null,
+  GroupPoint: null,
+  PaymentTypeId: 1,
+  Services,
+  Products,
+});
