@@ -514,7 +514,8 @@ describe("The focus as a page opens or comes back on top", () => {
   let harness: ReturnType<typeof renderNavigator>;
   const context = () => harness.context;
 
-  it("leaves no Tab stop on the title it landed on once the keyboard goes on", async () => {
+  /** Opens the titled order list over an opener, and gives its title once the focus is on it. */
+  async function openOrderListOnItsTitle(): Promise<HTMLElement> {
     harness = renderWithOpener();
     act(
       () =>
@@ -524,6 +525,11 @@ describe("The focus as a page opens or comes back on top", () => {
     );
     const title = await screen.findByRole("heading", { name: "Đơn hàng" });
     await waitFor(() => expect(title).toHaveFocus());
+    return title;
+  }
+
+  it("leaves no Tab stop on the title it landed on once the keyboard goes on", async () => {
+    const title = await openOrderListOnItsTitle();
     await userEvent.tab();
     expect(screen.getByRole("button", { name: "Lưu" })).toHaveFocus();
     expect(title).not.toHaveAttribute("tabindex");
@@ -531,15 +537,7 @@ describe("The focus as a page opens or comes back on top", () => {
 
   it("takes the focus on the title without scrolling the page to it", async () => {
     const focus = vi.spyOn(HTMLElement.prototype, "focus");
-    harness = renderWithOpener();
-    act(
-      () =>
-        void CustomNavigator.pushRoute(context(), testRoute(TitledPage, "/order/list"), {
-          title: "Đơn hàng",
-        }),
-    );
-    const title = await screen.findByRole("heading", { name: "Đơn hàng" });
-    await waitFor(() => expect(title).toHaveFocus());
+    const title = await openOrderListOnItsTitle();
     // jsdom scrolls nothing: the browser scrolls to what takes the focus unless it is asked not to.
     const onTitle = focus.mock.calls.filter((_call, at) => focus.mock.contexts[at] === title);
     expect(onTitle).toEqual([[{ preventScroll: true }]]);
