@@ -1,5 +1,6 @@
 // One date range of the lead filter as the screen holds it until "search": its two dates, the red
 // marks on the empty end of a half-filled range, and the typed fields.
+import { isBefore, startOfDay } from "date-fns";
 import { AppFormat } from "@/common/theme/app_format";
 import { convertToDate } from "@/common/theme/app_date_format";
 import { Validators } from "@/presentation/utils/validator";
@@ -108,6 +109,14 @@ export class DateRangeState {
   private setError(end: End, shown: boolean): void {
     this.drawn.update(end === "from" ? { fromError: shown } : { toError: shown });
   }
+}
+
+/**
+ * A range whose last day comes before its first. Days are compared, not moments: a start confirmed
+ * on an unmoved wheel carries the time of day, and a range of that one day still holds.
+ */
+export function endsBeforeItStarts(from: Date | undefined, to: Date | undefined): boolean {
+  return from !== undefined && to !== undefined && isBefore(startOfDay(to), startOfDay(from));
 }
 
 function other(end: End): End {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { text } from "@/common/localization/app_localizations";
 import { formatDay } from "@/common/theme/app_date_format";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -535,6 +536,45 @@ describe("search", () => {
     expect(filter.processingStaff?.accountName).toBe("demo.sale");
     expect(filter.campaigns).toBeUndefined();
     expect([filter.assignedFrom, filter.assignedTo]).toEqual([new Date(2026, 10, 1), new Date(2026, 10, 30)]);
+  });
+
+  it.each([
+    ["assignment", "Ngày phân công"],
+    ["consultation", "Ngày tư vấn gần nhất"],
+  ])(
+    "refuses a %s range that ends on a day before it starts, and takes it once put right",
+    async (_, title) => {
+      open(1);
+      await answerStart();
+      await typeDate(title, "Từ ngày", "15/11/2026");
+      await typeDate(title, "Đến ngày", "14/11/2026");
+      search();
+      await settle();
+      expect(closedWith()).toBe(STILL_OPEN);
+      const alert = screen.getByText(text("warning_from_date_after_to_date")).closest('[role="dialog"]');
+      fireEvent.click(within(alert as HTMLElement).getByRole("button", { name: "Xác nhận" }));
+      await settle();
+      await typeDate(title, "Đến ngày", "15/11/2026");
+      search();
+      await settle();
+      expect(closedWith()).toBeInstanceOf(FilterPotential);
+    },
+  );
+
+  it("takes a range of one day whose start, confirmed on an unmoved wheel, carries the time of day", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 10, 16, 14, 45));
+    open(1);
+    await answerStart();
+    await confirmSheet(await openWheel("Ngày phân công", 0));
+    await typeDate("Ngày phân công", "Đến ngày", "16/11/2026");
+    search();
+    await settle();
+    const filter = closedWith() as FilterPotential;
+    expect([filter.assignedFrom, filter.assignedTo]).toEqual([
+      new Date(2026, 10, 16, 14, 45),
+      new Date(2026, 10, 16),
+    ]);
   });
 
   it.each([

@@ -19,8 +19,10 @@ import type {
   PotentialSalesProcessingModel,
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import type { BuildContext } from "@/common/build_context";
+import { text } from "@/common/localization/app_localizations";
 import { ServiceIds } from "@/common/service_ids";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { chosenIds, locationKind, serviceKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import {
   FilterPotentialAllPackageLocalType,
@@ -32,7 +34,7 @@ import {
   FilterPotentitalStatusContract,
 } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
 import { FilterPotentialBloc, type DateRange } from "../bloc/filter_potential_bloc";
-import { DateRangeState } from "./date_range_state";
+import { DateRangeState, endsBeforeItStarts } from "./date_range_state";
 import { FilterChoices } from "./filter_choices";
 import { MANAGER_ROLE } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
@@ -164,10 +166,18 @@ export class FilterPotentialScreenState {
     );
   }
 
-  /** The new filter; none while a date range is half filled. */
+  /** The new filter; none while a date range is half filled, or ends on a day before it starts. */
   search(): FilterPotential | null {
     if (this.assignment.isHalfFilled || this.consultation.isHalfFilled) return null;
-    return this.editedFilter();
+    const edited = this.editedFilter();
+    if (
+      endsBeforeItStarts(edited.assignedFrom, edited.assignedTo) ||
+      endsBeforeItStarts(edited.advisedFrom, edited.advisedTo)
+    ) {
+      void showWarningAlert(this.context, text("warning_from_date_after_to_date"));
+      return null;
+    }
+    return edited;
   }
 
   /** Every list the filter holds is shown again without a request; sources and staff always load. */
