@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_POINT, isDefaultPoint, latLngText, readLatlng } from "./lat_lng";
+import { DEFAULT_POINT, isDefaultPoint, latLngText, readLatlng, readLatlngOrDefault } from "./lat_lng";
 
 describe("latLngText", () => {
   it.each([
@@ -35,10 +35,19 @@ describe("readLatlng", () => {
   ])("reads %j as %j", (text, position) => {
     expect(readLatlng(text)).toEqual(position);
   });
+});
 
-  it("reads no position from an unreadable part when no fallback stands for it", () => {
-    expect(readLatlng("abc,106.7", { fallback: null })).toBeNull();
-    expect(readLatlng("(10.8,106.7)", { fallback: null })).toEqual({ latitude: 10.8, longitude: 106.7 });
+describe("readLatlngOrDefault", () => {
+  it.each([
+    ["(10.8,106.7)", { latitude: 10.8, longitude: 106.7 }],
+    ["abc,106.7", { latitude: 10.762622, longitude: 106.7 }],
+    ["10.8", { latitude: 10.8, longitude: 106.660172 }],
+    ["95", { latitude: 90, longitude: 106.660172 }],
+    ["10.8 106.7", DEFAULT_POINT],
+    ["", DEFAULT_POINT],
+    [null, DEFAULT_POINT],
+  ])("reads %j as %j", (text, position) => {
+    expect(readLatlngOrDefault(text)).toEqual(position);
   });
 });
 

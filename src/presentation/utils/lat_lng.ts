@@ -34,27 +34,37 @@ function decimalOf(part: string | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-export interface ReadLatlngOptions {
-  /**
-   * Stands for a part that is no number; the default point unless given. With null, a text with
-   * such a part reads as no position.
-   */
-  readonly fallback?: LatLng | null;
+/** The parts of a `Latlng` text without its parentheses, split at each ",". */
+function latlngParts(text: string | null | undefined): string[] {
+  return stripParentheses(text ?? "").split(",");
 }
 
 /**
- * The position of a point's `Latlng` text ("10.8,106.7", parentheses allowed): the latitude
- * clamped into -90..90, the longitude brought into -180 (included) .. 180 (excluded). A text
- * without "," reads as no position.
+ * The position of the first two parts: a part that is missing or no number reads as the default
+ * point's, the latitude clamped into -90..90, the longitude brought into -180 (included) .. 180
+ * (excluded).
  */
-export function readLatlng(text: string | null | undefined, options: ReadLatlngOptions = {}): LatLng | null {
-  const fallback = options.fallback === undefined ? DEFAULT_POINT : options.fallback;
-  const parts = stripParentheses(text ?? "").split(",");
-  if (parts.length < 2) return null;
-  const latitude = decimalOf(parts[0]) ?? fallback?.latitude;
-  const longitude = decimalOf(parts[1]) ?? fallback?.longitude;
-  if (latitude === undefined || longitude === undefined) return null;
+function positionOf(parts: readonly string[]): LatLng {
+  const latitude = decimalOf(parts[0]) ?? DEFAULT_POINT.latitude;
+  const longitude = decimalOf(parts[1]) ?? DEFAULT_POINT.longitude;
   return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrappedLongitude(longitude) };
+}
+
+/**
+ * The position of a point's `Latlng` text ("10.8,106.7", parentheses allowed), a part that is no
+ * number read as the default point's. A text without "," reads as no position.
+ */
+export function readLatlng(text: string | null | undefined): LatLng | null {
+  const parts = latlngParts(text);
+  return parts.length < 2 ? null : positionOf(parts);
+}
+
+/**
+ * The position of a point's `Latlng` text, always one: what cannot be read, a lacking longitude
+ * among it, is the default point's.
+ */
+export function readLatlngOrDefault(text: string | null | undefined): LatLng {
+  return positionOf(latlngParts(text));
 }
 
 /** Into -180 (included) .. 180 (excluded); one already there stays exactly as it is. */

@@ -92,11 +92,12 @@ describe("the group points", () => {
     ["10.8,106.7", { latitude: 10.8, longitude: 106.7 }],
     ["(10.8, 106.7)", { latitude: 10.8, longitude: 106.7 }],
     [" 10.8 , 106.7 ", { latitude: 10.8, longitude: 106.7 }],
-    ["x,106.7", undefined],
-    ["10.8,", undefined],
-    ["10.8", undefined],
-    ["", undefined],
-    [null, undefined],
+    ["x,106.7", { latitude: 10.762622, longitude: 106.7 }],
+    ["10.8,", { latitude: 10.8, longitude: 106.660172 }],
+    ["10.8", { latitude: 10.8, longitude: 106.660172 }],
+    ["10.8 106.7", { latitude: 10.762622, longitude: 106.660172 }],
+    ["", { latitude: 10.762622, longitude: 106.660172 }],
+    [null, { latitude: 10.762622, longitude: 106.660172 }],
   ])("with Latlng %j stand at %j", async (latlng, position) => {
     const state = open();
     await load(state, point("Q7-A", latlng));

@@ -10,7 +10,7 @@ import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_po
 import { pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH_NEW } from "@/presentation/widgets/map/infrastructure_type";
 import type { BuildContext } from "@/common/build_context";
-import { isDefaultPoint, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
+import { isDefaultPoint, latLngText, readLatlngOrDefault, type LatLng } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
 import {
@@ -100,12 +100,12 @@ export class GroupPointScreenState {
     this.bloc.setMarker(this.markers);
   }
 
-  /** One marker per group point that has a place, the later of two of the same name. */
+  /** One marker per group point, the later of two of the same name. */
   private pointMarkers(points: readonly PointItem[]): MapMarkers {
     const markers: MapMarkers = new Map();
     for (const point of points) {
       const marker = this.pointMarker(point);
-      if (marker !== null) markers.set(marker.id, marker);
+      markers.set(marker.id, marker);
     }
     return markers;
   }
@@ -138,10 +138,9 @@ export class GroupPointScreenState {
     this.bloc.setMarker(this.markers);
   }
 
-  /** A point's marker; a point whose `Latlng` has no readable latitude and longitude gets none. */
-  private pointMarker(point: PointItem): MapMarker | null {
-    const position = readLatlng(point.latlng, { fallback: null });
-    if (position === null) return null;
+  /** A point's marker, at the default point's latitude or longitude for what its `Latlng` does not give. */
+  private pointMarker(point: PointItem): MapMarker {
+    const position = readLatlngOrDefault(point.latlng);
     const id = point.groupPoint ?? "";
     return {
       id,
