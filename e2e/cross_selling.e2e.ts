@@ -12,6 +12,7 @@ import {
   TV,
 } from "./new_sale_steps";
 import {
+  CROSS_INFO,
   CROSS_ORDER,
   CROSS_ORDER_STEPS,
   MAIN_ADDRESS,
@@ -47,6 +48,7 @@ import {
   expectSelectedTab,
   field,
   group,
+  sectionAddButton,
   t,
   tabNamed,
   top,
@@ -391,4 +393,50 @@ test("the steps: a contract check's warning, once confirmed, is sent again confi
   expect(checks[0]?.Confirm).not.toBe(1);
   expect(checks[1]).toMatchObject({ Confirm: 1 });
   expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual([CROSS_ORDER_STEPS[0], ...CROSS_ORDER_STEPS]);
+});
+
+const BOX1 = "Đầu thu thứ nhất";
+const BOX2 = "Đầu thu bổ sung";
+
+test("a TV part that the service address locks is closed in the TV form: no package is offered, the first box cannot be added, and further boxes are chosen for the address' package", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: TV, exact: true }).click();
+  await button(page, "confirm").click();
+  gateway.nextReply(`gateway/d2d/{instanceVer}/api/${CROSS_INFO}validate-service-address`, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          VrentPlay: { LocalTypeId: 7102, BookPort: false, PhoneNumber: "0903123456", PrePaid: 6 },
+          KeysLocked: [{ ServiceId: 7, Keys: [{ Name: "BasicVrentPlay" }, { Name: "DeviceBox1VrentPlay" }] }],
+          Internet: { LocalTypeId: 1, BookPort: false, PhoneNumber: null, PrePaid: 6 },
+        },
+      },
+    },
+  });
+  await page.getByRole("button", { name: MAIN_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await expectSelectedTab(page, "service");
+  gateway.clearLog();
+
+  await sectionAddButton(page, TV).click();
+  const form = top(page);
+  // The phone number is put in once the start-up is over, which asks for no package while locked.
+  await expect(form.getByRole("textbox", { name: t("phone_number_to_use_the_service") })).toHaveValue(
+    "0903123456",
+  );
+  expect(sent(gateway, "vrentplay/packages")).toEqual([]);
+  await expect(group(form, BOX1)).toBeVisible();
+  await expect(sectionAddButton(form, BOX1)).toHaveCount(0);
+
+  await sectionAddButton(form, BOX2).click();
+  await expect
+    .poll(() => sent(gateway, "vrentplay/device"))
+    .toEqual([expect.objectContaining({ ApplySubServiceId: 7102, ApplyPrePaid: 6, IsBoxFirst: 0 })]);
 });
