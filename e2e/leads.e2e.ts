@@ -16,6 +16,7 @@ import {
   takeOn,
 } from "./lead_steps";
 import { expectDashboard, signInSeller, storedUser } from "./sign_in_steps";
+import { homeTab } from "./home_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, bodiesOf } from "./support/requests";
 import { expectAccessible, expectReadOut, expectStateShown } from "./accessibility_steps";
@@ -348,6 +349,12 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await expectTopRoute(page, "potential/sale-detail-potential");
   expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
   expect(bodiesOf(gateway, "contract/search")).toHaveLength(1);
+
+  // Back on the home tab, its header names the location the seller now sells in.
+  await button(page, "back").click();
+  await button(page, "back").click();
+  await expect(homeTab(page).getByText("Hà Nội", { exact: true })).toBeVisible();
+  await expect(homeTab(page).getByText("Hồ Chí Minh", { exact: true })).toHaveCount(0);
 });
 
 test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract, whose services carry the lead", async ({

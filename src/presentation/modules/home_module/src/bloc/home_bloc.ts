@@ -165,6 +165,24 @@ export class HomeBloc extends BaseBloc {
     return openLeadListByRole(this.context, this.repository, this.generation);
   }
 
+  /**
+   * A screen over the tab may have moved the seller's sale location and stored it, as a lead's
+   * detail does: the header then shows the stored user. Another account stored meanwhile is not
+   * this tab's seller, and nothing is taken before the first `initApi`.
+   */
+  showStoredUserIfMoved(): void {
+    const shown = this.userModel;
+    const user = storedUser();
+    if (shown === undefined || user === undefined || user.accountName !== shown.accountName) return;
+    if (
+      user.locationIdSelected === shown.locationIdSelected &&
+      user.locationNameSelected === shown.locationNameSelected
+    )
+      return;
+    this.userModel = user;
+    this.setUpdateDeviceInfo(user);
+  }
+
   /** Opens the sale-location search; once it is closed the header shows the stored user again. */
   async pushSaleLocationPage(): Promise<void> {
     await CustomNavigator.pushRoute(this.context, searchLocationRoute, {}, { generation: this.generation });

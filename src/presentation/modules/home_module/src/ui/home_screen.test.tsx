@@ -16,6 +16,7 @@ import {
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
+import { plainRoute } from "@/test_support/plain_route";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { HomeScreen } from "./home_screen";
 
@@ -138,6 +139,52 @@ describe("the header", () => {
     expect(harness.names()).toEqual(["/"]);
     expect(screen.getByText("Hà Nội")).toBeInTheDocument();
     expect(screen.queryByText("Hồ Chí Minh")).toBeNull();
+  });
+
+  it.each(["old_version", "new_version"] as const)(
+    "of the %s shows the sale location a screen opened over it moved the seller to, once that screen closes",
+    async (generation) => {
+      const harness = open(generation);
+      await loaded();
+      act(() => void harness.navigator.push(plainRoute("potential/sale-detail-potential")));
+      // As a lead's detail moves the seller to the lead's location before its order opens.
+      const moved = { ...STORED, LocationIdSelected: 1, LocationNameSelected: "Hà Nội" };
+      await Globals.prefs.setString("user_device_info", JSON.stringify(moved));
+      expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+      await act(async () => {
+        pressBrowserBack();
+        await Promise.resolve();
+      });
+
+      expect(harness.names()).toEqual(["/"]);
+      expect(screen.getByText("Hà Nội")).toBeInTheDocument();
+      expect(screen.queryByText("Hồ Chí Minh")).toBeNull();
+    },
+  );
+
+  it("keeps showing its seller when another account has been stored meanwhile", async () => {
+    await Globals.prefs.setString(
+      "user_device_info",
+      JSON.stringify({ ...STORED, AccountName: "demo.sale" }),
+    );
+    const harness = open();
+    await loaded();
+    act(() => void harness.navigator.push(plainRoute("/order/list")));
+    const other = {
+      AccountName: "demo.manager",
+      FullName: "Lê Văn Nam",
+      LocationId: 1,
+      LocationName: "Hà Nội",
+    };
+    await Globals.prefs.setString("user_device_info", JSON.stringify(other));
+    await act(async () => {
+      pressBrowserBack();
+      await Promise.resolve();
+    });
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+    expect(screen.queryByText("Lê Văn Nam")).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 // The home tab: the user and the sale location, the banners, the service shortcuts, and the
 // first deployments and returned slips. Its state lives as long as the dashboard.
-import { useState, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -45,6 +45,9 @@ export function HomeScreen() {
     (made) => void made.bloc.initApi().catch(customPrint),
   );
   const bloc = state.bloc;
+  // The tab stays drawn under the screens opened over the dashboard; one of them may move the
+  // seller's sale location, which the header shows once the seller comes back.
+  useEffect(() => context.rootNavigator.subscribe(() => bloc.showStoredUserIfMoved()), [context, bloc]);
   const [faded, setFaded] = useState(false);
   // One frame of a quick scroll can take the header and most of the banners away together: the
   // banners' share is judged against the header's of the same frame.
