@@ -29,6 +29,7 @@ import type { DeviceTvBoxScreenProps } from "./device_tv_box_screen_state";
 import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen_state";
 import { locksOf, noLocks, TvKeys, type TvLocks } from "./tv_keys";
 import { extraQuantity, sameBox, sameExtraTv } from "./tv_line_merges";
+import { clearedBoxesWarning, sectionTitlesOf, type TvSectionTitles } from "./tv_section_titles";
 
 /** The cross-selling variant: the TV entry of the validated service address. */
 export interface CrossSellingTv {
@@ -45,9 +46,7 @@ export class ServiceTvVrentScreenState {
    * The configured section titles, which the new-sale warning names; the cross-selling form keeps
    * none, so that its warning names the parts with the fixed texts.
    */
-  private basicTitle: string | undefined;
-  private box1Title: string | undefined;
-  private box2Title: string | undefined;
+  private sectionTitles: TvSectionTitles = {};
   box1Model: ProductDetailRequestModel | undefined;
   box2List: ProductDetailRequestModel[] = [];
   extraTvList: ServiceExtraTvModel[] = [];
@@ -94,12 +93,7 @@ export class ServiceTvVrentScreenState {
   private showSections(): void {
     const keys = this.keys;
     this.bloc.setKeyServices(keys);
-    if (this.isCrossSelling) return;
-    for (const key of keys) {
-      if (key.name === TvKeys.basic) this.basicTitle = key.title;
-      if (key.name === TvKeys.box1) this.box1Title = key.title;
-      if (key.name === TvKeys.box2) this.box2Title = key.title;
-    }
+    if (!this.isCrossSelling) this.sectionTitles = sectionTitlesOf(keys);
   }
 
   /** The service's saved lines and phone number, back in the form's choices, lines and phone field. */
@@ -258,12 +252,7 @@ export class ServiceTvVrentScreenState {
   /** The banner about set-top boxes that a new package or tariff plan empties. */
   private warnOfClearedBoxes(): void {
     const hasBox = this.box1Model?.parentName !== undefined || this.box2List.length > 0;
-    if (!hasBox) return;
-    const titled = (title: string | undefined, key: string) => title ?? text(key);
-    this.bloc.setErrorString(
-      `${titled(this.box1Title, "device_tv_box_1")} ${text("and")} ${titled(this.box2Title, "device_tv_box_2")}` +
-        `${text("warning_change_basic_vrent_play")}${titled(this.basicTitle, "package_service_tv_vrent")}`,
-    );
+    if (hasBox) this.bloc.setErrorString(clearedBoxesWarning(this.sectionTitles));
   }
 
   /** A first box the seller adds, edits or removes; the banner about emptied boxes goes first. */
