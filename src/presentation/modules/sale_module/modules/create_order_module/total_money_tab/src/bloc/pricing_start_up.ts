@@ -19,6 +19,12 @@ import { PricingOffers } from "./pricing_offers";
 import { extendedPropertiesOf } from "./tile_changes";
 import { isQuotedVoucher, removeVouchers } from "./voucher_kind";
 
+/** The fields the start-up fills: the chosen payment type's and the monthly-fee method's. */
+interface OfferFields {
+  readonly methodController: TextEditingController;
+  readonly paymentTypeController: TextEditingController;
+}
+
 export abstract class PricingStartUp<S> extends PricingOffers<S> {
   /**
    * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
@@ -36,10 +42,18 @@ export abstract class PricingStartUp<S> extends PricingOffers<S> {
     onDone?: ((order: ValidateCustomerInfoRequestModel) => void) | null,
   ): Promise<void> {
     const pricesAnew = fromOrderScreen === (order?.callbackApiTotalMoney ?? false);
-    if (!pricesAnew) {
-      if (fromOrderScreen) this.takeOverHeldOrder(order);
-      return;
-    }
+    const fields = { methodController, paymentTypeController };
+    if (pricesAnew) await this.priceAnew(fields, order, services, onDone);
+    else if (fromOrderScreen) this.takeOverHeldOrder(order);
+  }
+
+  /** A new run over a fresh copy of the order; only the newest start-up hands its priced copy to `onDone`. */
+  private async priceAnew(
+    fields: OfferFields,
+    order: ValidateCustomerInfoRequestModel | undefined,
+    services: S | undefined,
+    onDone: ((order: ValidateCustomerInfoRequestModel) => void) | null | undefined,
+  ): Promise<void> {
     const run = this.beginRun();
     const startUp = ++this.latestStartUp;
     CustomNavigator.showProgressDialog(this.context);
@@ -51,7 +65,7 @@ export abstract class PricingStartUp<S> extends PricingOffers<S> {
         CustomNavigator.hideProgressDialog();
         return;
       }
-      await this.lookUpOffers(detail, wanted, { methodController, paymentTypeController }, run, startUp);
+      await this.lookUpOffers(detail, wanted, fields, run, startUp);
       if (startUp === this.latestStartUp) onDone?.(this.validateModel);
     } catch (error) {
       this.failRun(run, error);
@@ -65,18 +79,15 @@ export abstract class PricingStartUp<S> extends PricingOffers<S> {
   private async lookUpOffers(
     detail: ValidateOrderDetailRequestModel,
     wanted: PaymentTypeModel | undefined,
-    controllers: {
-      readonly methodController: TextEditingController;
-      readonly paymentTypeController: TextEditingController;
-    },
+    fields: OfferFields,
     run: number,
     startUp: number,
   ): Promise<void> {
     await Promise.all([
-      this.getPaymentType(this.paymentTypeRequest(detail), controllers.paymentTypeController, wanted, run),
+      this.getPaymentType(this.paymentTypeRequest(detail), fields.paymentTypeController, wanted, run),
       this.getMethodPayCharges(
         new MethodPayChargesRequestModel({ serviceList: this.serviceIds }),
-        controllers.methodController,
+        fields.methodController,
         startUp,
       ),
     ]);
