@@ -21,6 +21,7 @@ import { atPosition, namedBy, onlyEntry } from "@/presentation/utils/choice_mark
 import type { PackageChoiceBloc, PlanMarks } from "./package_choice_bloc";
 import type { PackageLine } from "./package_line";
 import type { PackageFormTexts } from "./package_form_texts";
+import { DEPLOY_ROW, TERM_ROW, deployName, entryShown, termName } from "./plan_rows";
 
 /**
  * How an edited line of a package form meets the fresh packages: "offered" makes the offered
@@ -58,9 +59,6 @@ function markEditedExtra<P extends PackageLine>(line: P, extras: readonly P[]): 
     if (deploy !== undefined) line.deployTypes = [deploy];
   }
 }
-
-const termName = (term: PrePaidModel): string | undefined => term.value;
-const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
 
 /**
  * The rows stand in a chain, since each choice offers those below it: a confirmed type of extra
@@ -389,38 +387,11 @@ export class PackageFormState<P extends PackageLine> {
   }
 
   private shownTerm(): PrePaidModel | undefined {
-    return this.shownEntry(
-      this.prePaidController.text,
-      (line) => line.prePaid,
-      (line) => line.chosenPrePaid,
-      termName,
-    );
+    return entryShown(TERM_ROW, this.prePaidController.text, this.bloc.currentPackage(), this.workingLine);
   }
 
   private shownDeploy(): DeployTypes | undefined {
-    return this.shownEntry(
-      this.deployController.text,
-      (line) => line.deployTypes,
-      (line) => line.chosenDeployType,
-      deployName,
-    );
-  }
-
-  /** The entry whose text a row shows: among the shown package's, then the working line's own. */
-  private shownEntry<T>(
-    rowText: string,
-    entriesOf: (line: P) => readonly T[] | undefined,
-    chosenOf: (line: P) => T | undefined,
-    name: (entry: T) => string | undefined,
-  ): T | undefined {
-    if (rowText === "") return undefined;
-    const lines = [this.bloc.currentPackage(), this.workingLine].filter((line) => line !== undefined);
-    for (const line of lines) {
-      const entry = entriesOf(line)?.findLast((candidate) => name(candidate) === rowText);
-      if (entry !== undefined) return entry;
-    }
-    const chosen = this.workingLine === undefined ? undefined : chosenOf(this.workingLine);
-    return chosen !== undefined && name(chosen) === rowText ? chosen : undefined;
+    return entryShown(DEPLOY_ROW, this.deployController.text, this.bloc.currentPackage(), this.workingLine);
   }
 
   /** A tap in a plan sheet: the marked copy of the shown package becomes the working line, whose marks the confirm reads. */
