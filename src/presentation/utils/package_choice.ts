@@ -52,13 +52,9 @@ export interface ChoiceWarnings {
   readonly deploy: string;
 }
 
-/** The recorded position; with none recorded and `takesOnly`, the first of a list of one. */
-function recordedOrOnly(
-  recorded: number | undefined,
-  list: readonly unknown[],
-  takesOnly: boolean | undefined,
-): number | undefined {
-  return recorded === undefined && takesOnly === true && list.length === 1 ? 0 : recorded;
+/** The position of the entry of a list of one; none for a longer or empty list. */
+function onlyPosition(list: readonly unknown[]): number | undefined {
+  return list.length === 1 ? 0 : undefined;
 }
 
 /** Where the saved entry stands among those offered now; none when nothing was saved or it is no longer offered. */
@@ -143,11 +139,7 @@ export class PackageChoice<P extends ChoicePackage> {
   selectedPackageService({ isPop = true }: { isPop?: boolean } = {}): void {
     this.bloc.setPackageServiceError(undefined);
     const packages = this.packages();
-    this.packageServiceIndex = recordedOrOnly(
-      this.packageServiceIndex,
-      packages,
-      this.rules.takesOnlyPackage,
-    );
+    if (this.rules.takesOnlyPackage) this.packageServiceIndex ??= onlyPosition(packages);
     const chosen = markAt(packages, this.packageServiceIndex);
     if (chosen !== undefined) {
       this.packageService = chosen;
@@ -181,7 +173,7 @@ export class PackageChoice<P extends ChoicePackage> {
   async selectedTariffPlan({ isPop = true }: { isPop?: boolean } = {}): Promise<void> {
     this.bloc.setTariffPlanError(undefined);
     const plans = this.packageService?.prePaid ?? [];
-    this.tariffPlanIndex = recordedOrOnly(this.tariffPlanIndex, plans, this.rules.takesOnlyPlan);
+    if (this.rules.takesOnlyPlan) this.tariffPlanIndex ??= onlyPosition(plans);
     const chosen = markAt(plans, this.tariffPlanIndex);
     if (chosen !== undefined) {
       this.tariffPlan = chosen;
@@ -195,7 +187,7 @@ export class PackageChoice<P extends ChoicePackage> {
   selectedDeploy({ isPop = true }: { isPop?: boolean } = {}): void {
     this.bloc.setDeployError(undefined);
     const types = this.packageService?.deployTypes ?? [];
-    this.deployIndex = recordedOrOnly(this.deployIndex, types, true);
+    this.deployIndex ??= onlyPosition(types);
     const chosen = markAt(types, this.deployIndex);
     if (chosen !== undefined) {
       this.deploy = chosen;
