@@ -30,6 +30,7 @@ import {
   storedInstallation,
   type AddressLevel,
 } from "./customer_addresses";
+import { channelFields, specialKindFields, subTypeFields, typeFields } from "./customer_choice_fields";
 import { comesFromOtherIsp } from "./customer_information_config";
 import { customerIsComplete } from "./customer_validation";
 import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
@@ -192,20 +193,15 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     this.setCustomerInfo(
       copyWith(customer, {
         ...(typeChanged ? IDENTITY_CLEARED : {}),
-        cusTypeId: type.cusTypeId,
-        cusTypeName: type.cusTypeName,
-        cusTypeL2Id: chosen.subType?.cusTypeL2Id,
-        cusTypeL2Name: chosen.subType?.cusTypeL2Name,
+        ...typeFields(type),
+        ...subTypeFields(chosen.subType),
       }),
     );
     return Promise.resolve();
   }
 
   selectedCustomerSubType(subType: CusTypeL2): Promise<void> {
-    this.choose(this.customerSubType, subType, {
-      cusTypeL2Id: subType.cusTypeL2Id,
-      cusTypeL2Name: subType.cusTypeL2Name,
-    });
+    this.choose(this.customerSubType, subType, subTypeFields(subType));
     return Promise.resolve();
   }
 
@@ -213,17 +209,13 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const dropsIspPhotos = !comesFromOtherIsp(kind) && (this.currentCustomer.imageOtherISP?.length ?? 0) > 0;
     this.choose(this.specialCustomer, kind, {
       ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
-      objectTypeId: kind.objectTypeId,
-      objectTypeName: kind.objectTypeName,
+      ...specialKindFields(kind),
     });
     return Promise.resolve();
   }
 
   selectedMarketingChannel(channel: MarketingChannel): Promise<void> {
-    this.choose(this.marketingChannel, channel, {
-      marketingChannelName: channel.marketingChannelName,
-      marketingChannel: channel.marketingChannelId,
-    });
+    this.choose(this.marketingChannel, channel, channelFields(channel));
     return Promise.resolve();
   }
 

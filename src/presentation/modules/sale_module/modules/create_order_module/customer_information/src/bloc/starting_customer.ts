@@ -4,6 +4,7 @@ import { copyWith } from "@/common/copy_with";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { copyInstallationToChargeable } from "./customer_addresses";
+import { channelFields, specialKindFields, subTypeFields, typeFields } from "./customer_choice_fields";
 import type { SaleRangeDefaults } from "./sale_range_choices";
 
 /** A copy of the customer with the defaults chosen, in the signed-in seller's sale location, every flag down. */
@@ -11,23 +12,12 @@ export function customerFromDefaults(
   current: CustomerInfoModel,
   { type, subType, kind, channel }: SaleRangeDefaults,
 ): CustomerInfoModel {
-  const customer = copyWith(current);
-  if (type) {
-    customer.cusTypeId = type.cusTypeId;
-    customer.cusTypeName = type.cusTypeName;
-  }
-  if (subType) {
-    customer.cusTypeL2Id = subType.cusTypeL2Id;
-    customer.cusTypeL2Name = subType.cusTypeL2Name;
-  }
-  if (kind) {
-    customer.objectTypeId = kind.objectTypeId;
-    customer.objectTypeName = kind.objectTypeName;
-  }
-  if (channel) {
-    customer.marketingChannel = channel.marketingChannelId;
-    customer.marketingChannelName = channel.marketingChannelName;
-  }
+  const customer = copyWith(current, {
+    ...(type && typeFields(type)),
+    ...(subType && subTypeFields(subType)),
+    ...(kind && specialKindFields(kind)),
+    ...(channel && channelFields(channel)),
+  });
   const user = signedInUser();
   customer.locationIdMain = user?.locationIdSelected;
   customer.locationIdChargeable = user?.locationIdSelected;
