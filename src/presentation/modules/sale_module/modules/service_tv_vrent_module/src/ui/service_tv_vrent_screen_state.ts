@@ -68,7 +68,7 @@ export class ServiceTvVrentScreenState {
     this.locks = crossSelling === null ? noLocks : locksOf(service);
   }
 
-  get isCrossSelling(): boolean {
+  private get isCrossSelling(): boolean {
     return this.crossSelling !== null;
   }
 
@@ -77,7 +77,7 @@ export class ServiceTvVrentScreenState {
   }
 
   /** Whether the service's configuration shows the section with the phone number. */
-  get showsPhone(): boolean {
+  private get showsPhone(): boolean {
     return this.keys.some((key) => key.name === TvKeys.extendedProperty);
   }
 
