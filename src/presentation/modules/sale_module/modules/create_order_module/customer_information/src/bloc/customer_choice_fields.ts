@@ -1,5 +1,6 @@
 // The customer's fields that hold each choice of the sale range, written alike from the back end's
-// defaults and from the seller's choices.
+// defaults and from the seller's choices; the seller's change of type also drops the identity
+// written for the former type.
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type {
   CusType,
@@ -10,8 +11,42 @@ import type {
 
 type ChoiceFields = Partial<CustomerInfoModel>;
 
+/** What a change of customer type empties: the former type's identity. */
+const IDENTITY_CLEARED: ChoiceFields = {
+  fullName: undefined,
+  iDCard: undefined,
+  dateOfIssue: undefined,
+  placeOfIssue: undefined,
+  iDAddress: undefined,
+  email: undefined,
+  bank: undefined,
+  bankAccount: undefined,
+  officePhone: undefined,
+  phoneSMS: undefined,
+  dOB: undefined,
+  representativeDateOfIssue: undefined,
+  imageIDCard: undefined,
+  imageOtherISP: undefined,
+  imageDocument: undefined,
+  gender: undefined,
+  iDCardType: 0,
+};
+
 export function typeFields(type: CusType): ChoiceFields {
   return { cusTypeId: type.cusTypeId, cusTypeName: type.cusTypeName };
+}
+
+/**
+ * The fields a type chosen by the seller writes, with its sub-type: a type other than the
+ * customer's drops the identity of the former one, which cannot stand for the new type.
+ */
+export function chosenTypeFields(
+  customer: CustomerInfoModel,
+  type: CusType,
+  subType: CusTypeL2 | undefined,
+): ChoiceFields {
+  const typeChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
+  return { ...(typeChanged ? IDENTITY_CLEARED : {}), ...typeFields(type), ...subTypeFields(subType) };
 }
 
 /** The sub-type's fields; a type without a sub-type leaves them missing. */

@@ -30,32 +30,11 @@ import {
   storedInstallation,
   type AddressLevel,
 } from "./customer_addresses";
-import { channelFields, specialKindFields, subTypeFields, typeFields } from "./customer_choice_fields";
+import { channelFields, chosenTypeFields, specialKindFields, subTypeFields } from "./customer_choice_fields";
 import { comesFromOtherIsp } from "./customer_information_config";
 import { customerIsComplete } from "./customer_validation";
 import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
 import { customerFromDefaults, restoredCustomer } from "./starting_customer";
-
-/** What a change of customer type empties: the former type's identity. */
-const IDENTITY_CLEARED: Partial<CustomerInfoModel> = {
-  fullName: undefined,
-  iDCard: undefined,
-  dateOfIssue: undefined,
-  placeOfIssue: undefined,
-  iDAddress: undefined,
-  email: undefined,
-  bank: undefined,
-  bankAccount: undefined,
-  officePhone: undefined,
-  phoneSMS: undefined,
-  dOB: undefined,
-  representativeDateOfIssue: undefined,
-  imageIDCard: undefined,
-  imageOtherISP: undefined,
-  imageDocument: undefined,
-  gender: undefined,
-  iDCardType: 0,
-};
 
 /** What a choice of a level clears in the installation address (and the same in the chargeable one). */
 const CLEARED_BY: Readonly<Record<AddressChoice, readonly AddressLevel[]>> = {
@@ -185,18 +164,10 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     const types = this.latestOf(this.customerType);
     if (types === undefined) return Promise.resolve();
     const customer = this.currentCustomer;
-    // The identity of the former customer type cannot stand for the new one.
-    const typeChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
     const chosen = withTypeChosen(types, type);
     this.setCustomerType(chosen.types);
     this.setCustomerSubType(chosen.subTypes);
-    this.setCustomerInfo(
-      copyWith(customer, {
-        ...(typeChanged ? IDENTITY_CLEARED : {}),
-        ...typeFields(type),
-        ...subTypeFields(chosen.subType),
-      }),
-    );
+    this.setCustomerInfo(copyWith(customer, chosenTypeFields(customer, type, chosen.subType)));
     return Promise.resolve();
   }
 
