@@ -1,6 +1,6 @@
 // The customer's fields that hold each choice of the sale range, written alike from the back end's
-// defaults and from the seller's choices; the seller's change of type also drops the identity
-// written for the former type.
+// defaults and from the seller's choices; the seller's change of type or special kind also drops
+// what stood only for the former one.
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type {
   CusType,
@@ -8,6 +8,7 @@ import type {
   MarketingChannel,
   ObjectType,
 } from "@/data/models/response/sale_range_info_response_model";
+import { comesFromOtherIsp } from "./customer_information_config";
 
 type ChoiceFields = Partial<CustomerInfoModel>;
 
@@ -56,6 +57,15 @@ export function subTypeFields(subType: CusTypeL2 | undefined): ChoiceFields {
 
 export function specialKindFields(kind: ObjectType): ChoiceFields {
   return { objectTypeId: kind.objectTypeId, objectTypeName: kind.objectTypeName };
+}
+
+/**
+ * The fields a special kind chosen by the seller writes: a kind other than another provider's
+ * customer drops the photos of that provider's contract.
+ */
+export function chosenKindFields(customer: CustomerInfoModel, kind: ObjectType): ChoiceFields {
+  const dropsIspPhotos = !comesFromOtherIsp(kind) && (customer.imageOtherISP?.length ?? 0) > 0;
+  return { ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}), ...specialKindFields(kind) };
 }
 
 export function channelFields(channel: MarketingChannel): ChoiceFields {

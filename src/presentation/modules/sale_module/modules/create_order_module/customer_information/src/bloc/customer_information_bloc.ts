@@ -30,8 +30,7 @@ import {
   storedInstallation,
   type AddressLevel,
 } from "./customer_addresses";
-import { channelFields, chosenTypeFields, specialKindFields, subTypeFields } from "./customer_choice_fields";
-import { comesFromOtherIsp } from "./customer_information_config";
+import { channelFields, chosenKindFields, chosenTypeFields, subTypeFields } from "./customer_choice_fields";
 import { customerIsComplete } from "./customer_validation";
 import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
 import { customerFromDefaults, restoredCustomer } from "./starting_customer";
@@ -177,11 +176,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   selectedSpecialCustomer(kind: ObjectType): Promise<void> {
-    const dropsIspPhotos = !comesFromOtherIsp(kind) && (this.currentCustomer.imageOtherISP?.length ?? 0) > 0;
-    this.choose(this.specialCustomer, kind, {
-      ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
-      ...specialKindFields(kind),
-    });
+    this.choose(this.specialCustomer, kind, chosenKindFields(this.currentCustomer, kind));
     return Promise.resolve();
   }
 
