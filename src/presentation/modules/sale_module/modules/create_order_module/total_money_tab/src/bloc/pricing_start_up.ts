@@ -165,7 +165,7 @@ export abstract class PricingStartUp<S> extends PricingOffers<S> {
   }
 
   /** Takes over the order's TV phone number and OTT TV activation method into the services. */
-  updateExtendedProperties(order: ValidateCustomerInfoRequestModel | undefined): void {
+  private updateExtendedProperties(order: ValidateCustomerInfoRequestModel | undefined): void {
     const tiles = this.tilesOf(this.servicesModel);
     const extended: ExtendedProperties | undefined = order?.extendedProperties;
     if (tiles.length === 0 || extended === undefined) return;
