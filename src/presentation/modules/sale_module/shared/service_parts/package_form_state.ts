@@ -74,7 +74,7 @@ export class PackageFormState<P extends PackageLine> {
   /** The line that confirm returns: the edited line, then each confirmed package. */
   workingLine: P | undefined;
   /** The extra forms' chosen type. */
-  chosenExtraType = new ExtraServiceItem();
+  private chosenExtraType = new ExtraServiceItem();
   private isClosed = false;
 
   constructor(
