@@ -35,7 +35,7 @@ import { customerIsComplete } from "./customer_validation";
 import { markDefaults, markStoredChoices, saleRangeOf, withTypeChosen } from "./sale_range_choices";
 import { customerFromDefaults, restoredCustomer } from "./starting_customer";
 
-/** What a choice of a level clears in the installation address (and the same in the chargeable one). */
+/** What a choice of a level clears in the installation address, and in the chargeable one while that follows it. */
 const CLEARED_BY: Readonly<Record<AddressChoice, readonly AddressLevel[]>> = {
   district: ["ward", "street", "typeHouse", "building"],
   ward: ["street", "typeHouse", "building"],
