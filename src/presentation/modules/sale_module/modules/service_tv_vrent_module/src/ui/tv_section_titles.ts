@@ -11,7 +11,7 @@ export interface TvSectionTitles {
   readonly box2?: string;
 }
 
-/** The titles of the last key of each section's name. */
+/** Each section's title, that of the last key of its name. */
 export function sectionTitlesOf(keys: readonly KeysService[]): TvSectionTitles {
   const titleOf = (name: string) => keys.findLast((key) => key.name === name)?.title;
   return { basic: titleOf(TvKeys.basic), box1: titleOf(TvKeys.box1), box2: titleOf(TvKeys.box2) };
