@@ -25,6 +25,7 @@ import {
 } from "./test_support/signed_client";
 
 const START_SECONDS = 1_790_000_000;
+const ACCOUNT_INFO_PATH = "gateway/d2d/v3/api/account/account-info";
 let clockSeconds = START_SECONDS;
 let gateway: GatewayHandle;
 
@@ -232,6 +233,20 @@ describe("version check and device registration", () => {
       DeviceToken: "push-1",
     });
   });
+
+  it("keeps the device token registered last, which the account's information then answers", async () => {
+    const { access } = await signInDemo(gateway.url, at({}));
+    const register = (body: object) =>
+      call(gateway.url, UPDATE_DEVICE_PATH, at({ signing: ordinary(access), body }));
+    const accountInfo = async () =>
+      envelope(await call(gateway.url, ACCOUNT_INFO_PATH, at({ signing: ordinary(access) }))).Data?.Result;
+
+    await register({ CurrentVersion: "3.2.0", OSDevice: "Desktop", OSVersion: "1", DeviceToken: "push-1" });
+    expect(await accountInfo()).toMatchObject({ AccountName: "demo.sale", DeviceToken: "push-1" });
+
+    await register({ CurrentVersion: "3.2.0", OSDevice: "Desktop", OSVersion: "1", DeviceToken: "push-2" });
+    expect(await accountInfo()).toMatchObject({ DeviceToken: "push-2" });
+  });
 });
 
 describe("the signed-in account's limit and linked cards", () => {
@@ -438,11 +453,7 @@ describe("password recovery and change", () => {
         body: { OldPassword: DEMO_SIGN_IN.Password, NewPassword: NEW_PASSWORD },
       }),
     );
-    const managerInfo = await call(
-      gateway.url,
-      "gateway/d2d/v3/api/account/account-info",
-      at({ signing: ordinary(manager.access) }),
-    );
+    const managerInfo = await call(gateway.url, ACCOUNT_INFO_PATH, at({ signing: ordinary(manager.access) }));
     const managerSignIn = await token({ ...DEMO_SIGN_IN, AccountName: "demo.manager" });
 
     expect(envelope(changed).Code).toBe(200);

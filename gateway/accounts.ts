@@ -74,6 +74,8 @@ export function isSha512Hex(text: string): boolean {
 
 export class AccountBook {
   private readonly passwords = new Map<string, string>();
+  /** The push token of each account's device, as its last device registration sent it. */
+  private readonly deviceTokens = new Map<string, string | null>();
 
   private constructor(private readonly accounts: AccountRecord[]) {
     for (const account of accounts) this.passwords.set(account.accountName, account.passwordSha512);
@@ -105,6 +107,18 @@ export class AccountBook {
 
   setPassword(account: AccountRecord, passwordSha512: string): void {
     this.passwords.set(account.accountName, passwordSha512);
+  }
+
+  registerDevice(account: AccountRecord, deviceToken: string | null): void {
+    this.deviceTokens.set(account.accountName, deviceToken);
+  }
+
+  /** The signed-in user as the back end answers it, with the device token it was last sent. */
+  userOf(account: AccountRecord): Record<string, unknown> {
+    const user = { ...account.user };
+    if (this.deviceTokens.has(account.accountName))
+      user.DeviceToken = this.deviceTokens.get(account.accountName);
+    return user;
   }
 
   /**

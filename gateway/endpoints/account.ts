@@ -39,14 +39,15 @@ function checkVersion(call: GatewayCall): HandlerReply {
 function updateDeviceInfo(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  const user = { ...account.user, DeviceToken: textOf(bodyOf(call).DeviceToken) };
-  return ok({ Result: user }, "Cập nhật thông tin thiết bị thành công");
+  const { accounts } = call.services;
+  accounts.registerDevice(account, textOf(bodyOf(call).DeviceToken));
+  return ok({ Result: accounts.userOf(account) }, "Cập nhật thông tin thiết bị thành công");
 }
 
 function accountInfo(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
-  return ok({ Result: { ...account.user } });
+  return ok({ Result: call.services.accounts.userOf(account) });
 }
 
 /** The signed-in account's own limit and linked cards; an account the fixture leaves out has neither. */
