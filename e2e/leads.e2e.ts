@@ -323,7 +323,7 @@ async function askCrossSelling(page: Page, customer: string): Promise<void> {
   await button(kinds, "confirm").click();
 }
 
-test("a cross-sale moves the seller's sale location to the lead's, unless the seller may not sell there", async ({
+test("a cross-sale moves the seller's sale location to the lead's, or goes on at the seller's own over the refusal where the seller may not sell", async ({
   page,
   appUrl,
   gateway,
@@ -339,16 +339,21 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await expect(page.getByRole("button", { name: "HNH998877 Nguyễn Thị Lan" })).toBeVisible();
   await expectAccessible(page, "a lead's contracts");
 
-  // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell.
+  // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell:
+  // the lead's contracts open all the same, looked up in Hà Nội, over the refusal.
   await button(page, "back").click();
   await button(page, "back").click();
   await askCrossSelling(page, "Phạm Văn Hùng");
   await closeAlert(page, `${t("comfirm_change_location")} Hải Phòng`);
+  await expectTopRoute(page, LEAD_CONTRACTS_ROUTE);
+  expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
+  await expect
+    .poll(() => bodiesOf(gateway, "contract/search")[1])
+    .toEqual({ LocationId: 1, SearchCriteria: 4, SearchValue: "HPG556677" });
+  await button(page, "back").click();
   await closeAlert(page, `${t("warning_not_allow_sell")} Hải Phòng`);
   await expect(leadDetailHeading(page)).toBeVisible();
   await expectTopRoute(page, "potential/sale-detail-potential");
-  expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
-  expect(bodiesOf(gateway, "contract/search")).toHaveLength(1);
 
   // Back on the home tab, its header names the location the seller now sells in.
   await button(page, "back").click();

@@ -217,7 +217,7 @@ describe("moving the seller's sale location to the lead's", () => {
       "Hồ Chí Minh",
       1,
     ],
-    ["a reply without a list", { Code: 200, Data: {} }, "refused", 8, "Hồ Chí Minh", 1],
+    ["a reply without a list", { Code: 200, Data: {} }, "refused", 8, "Hồ Chí Minh", 0],
     ["a failed request", { Code: 500 }, "refused", 8, "Hồ Chí Minh", 1],
   ])("for %s ends as expected and rewrites the stored user", async (_, reply, outcome, id, name, alerts) => {
     await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));

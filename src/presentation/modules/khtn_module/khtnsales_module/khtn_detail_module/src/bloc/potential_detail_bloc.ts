@@ -171,7 +171,8 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     if (allowed) {
       user.locationIdSelected = locationId;
       user.locationNameSelected = locationName;
-    } else {
+    } else if (locations === undefined || locations.data !== undefined) {
+      // A success without a list names no location the seller is kept out of: nothing is said.
       this.warnNotAllowedToSell(locationName);
     }
     Globals.setUserModel(user);

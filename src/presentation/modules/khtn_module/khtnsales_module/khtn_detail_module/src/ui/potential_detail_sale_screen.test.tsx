@@ -408,20 +408,28 @@ describe("the cart", () => {
   );
 
   it.each([
-    ["allowed there", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }, true],
-    ["not allowed there", { Code: 200, Data: { Result: [{ Id: 8 }] } }, false],
-    ["without a list of locations", { Code: 200, Data: {} }, false],
-  ])("moves a seller %s to the lead's location before the order, or opens none", async (_, reply, opens) => {
-    await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
-    await open({ LocationId: 1, LocationName: "Hà Nội" });
-    await chooseKind("Bán mới");
-    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
-    await fake.answer("saleLocation", reply);
-    expect(harness.names().includes("/order/create")).toBe(opens);
-    if (opens) await screen.findByText(ORDER);
-    expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
-    expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
-  });
+    ["allowed there", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }, 1, false],
+    ["not allowed there", { Code: 200, Data: { Result: [{ Id: 8 }] } }, 8, true],
+    ["whose locations were refused", { Code: 500 }, 8, true],
+    ["without a list of locations", { Code: 200, Data: {} }, 8, false],
+  ])(
+    "moves a seller %s to the lead's location where allowed, and opens the order in every case",
+    async (_, reply, location, refused) => {
+      await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
+      await open({ LocationId: 1, LocationName: "Hà Nội" });
+      await chooseKind("Bán mới");
+      await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+      await fake.answer("saleLocation", reply);
+      expect(await screen.findByText(ORDER)).toBeInTheDocument();
+      expect(harness.names().at(-1)).toBe("/order/create");
+      // The refusal stays under the order that opened over it.
+      const refusals = screen
+        .queryAllByRole("dialog", { hidden: true })
+        .filter((item) => item.textContent?.includes("Bạn không được phép bán hàng tại Hà Nội"));
+      expect(refusals).toHaveLength(refused ? 1 : 0);
+      expect(Globals.userModel?.locationIdSelected).toBe(location);
+    },
+  );
 
   it.each([
     ["allowed there", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }],

@@ -94,8 +94,9 @@ export class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
   }
 
   /**
-   * Makes the lead's location the seller's, then opens the order; none opens for a location the
-   * seller may not sell in, nor when the locations could not be read or the seller signed out.
+   * Makes the lead's location the seller's, then opens the order, over the refusal too when the
+   * seller may not sell there: the seller goes on at their own location. None opens when the
+   * locations could not be read or the seller signed out.
    */
   private async moveToLeadLocation(detail: PotentialDetailItem): Promise<void> {
     try {
@@ -106,7 +107,7 @@ export class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
           this.homeBloc.setUpdateDeviceInfo(user),
         );
         if (!this.context.mounted) return;
-        if (change === "moved" || change === "noStoredUser") this.openOrder(detail);
+        if (change !== "unreadable" && change !== "signedOut") this.openOrder(detail);
       }, undefined);
     } catch (error) {
       customPrint(error);
