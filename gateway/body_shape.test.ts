@@ -84,6 +84,16 @@ describe("what a call must carry", () => {
     ["a list of objects holding a text", json("O:objects"), received('{"O":[{},"a"]}'), /type objects/],
     ["a list of objects that is one object", json("O:objects"), received('{"O":{}}'), /type objects/],
     ["a missing key before a mistyped one", json("A:integer", "B"), received('{"A":"8"}'), /lacks "B"/],
+    ["a key the body may leave out, left out", json("A?:integer"), received("{}"), null],
+    ["a key the body may leave out, as null", json("A?:integer"), received('{"A":null}'), null],
+    [
+      "a key the body may leave out, of another type",
+      json("A?:integer"),
+      received('{"A":"8"}'),
+      /"A" is "8", not of the type integer/,
+    ],
+    ["one model", json("M:object"), received('{"M":{"A":1}}'), null],
+    ["one model that is a list", json("M:object"), received('{"M":[{}]}'), /type object/],
     [
       "a query lacking its parameter",
       query("Id"),
@@ -141,6 +151,7 @@ describe("a gateway call that does not carry what its operation sends", () => {
 
   it("knows no type that a key names beyond its own", () => {
     expect(() => json("A:date")).toThrow('no value type "date" for the key "A"');
+    expect(() => json("A?")).toThrow('the key "A" the body may leave out names no type');
   });
 
   it("refuses a body on an operation that sends none, whatever the signature signed", async () => {

@@ -3,6 +3,8 @@
 // that the model may leave out is never listed, so the check is never stricter than the model.
 // A JSON key may also name the type of its value ("PageNumber:integer"); a null value passes, as
 // a model writes an unset field, but a value of another type is refused as the back end would.
+// A key the model leaves out when unset may still name its type ("ObjId?:integer"): it is then
+// checked only when it comes.
 import { isRecord } from "./json_record";
 import type { MultipartForm } from "./multipart";
 
@@ -16,6 +18,8 @@ const VALUE_TYPES = {
   boolean: (value: unknown) => typeof value === "boolean",
   integers: (value: unknown) => Array.isArray(value) && value.every((item) => Number.isInteger(item)),
   texts: (value: unknown) => Array.isArray(value) && value.every((item) => typeof item === "string"),
+  /** One model, written as an object. */
+  object: isRecord,
   /** A list of models, each written as an object. */
   objects: (value: unknown) => Array.isArray(value) && value.every(isRecord),
 } as const;
@@ -44,16 +48,21 @@ export const ids = (...names: string[]) => names.map((name) => `${name}:integer`
 export const texts = (...names: string[]) => names.map((name) => `${name}:text`);
 export const numbers = (...names: string[]) => names.map((name) => `${name}:number`);
 
-/** The keys a JSON body must hold, each given as "Name" or as "Name:type". */
+/**
+ * The keys a JSON body must hold, each given as "Name" or as "Name:type", and those it may hold,
+ * given as "Name?:type".
+ */
 export function json(...keys: string[]): BodyShape {
   const types: Record<string, ValueType> = {};
-  const names = keys.map((key) => {
-    const [name = "", type] = key.split(":");
+  const names = keys.flatMap((key) => {
+    const [written = "", type] = key.split(":");
+    const optional = written.endsWith("?");
+    const name = optional ? written.slice(0, -1) : written;
     if (type !== undefined) {
       if (!isValueType(type)) throw new Error(`no value type "${type}" for the key "${name}"`);
       types[name] = type;
-    }
-    return name;
+    } else if (optional) throw new Error(`the key "${name}" the body may leave out names no type`);
+    return optional ? [] : [name];
   });
   return { kind: "json", keys: names, types };
 }
@@ -99,6 +108,7 @@ function lacking(what: string, names: readonly string[]): ShapeProblem {
 
 /**
  * The first key whose value is neither null nor of its type, as a refusal; null when there is none.
+ * A required key is known to be there by now, so a key left out is one the body may leave out.
  * A key of an object inside the body is named after that object ("CustomerInfo.PhoneSMS").
  */
 function mistyped(
@@ -108,7 +118,7 @@ function mistyped(
 ): ShapeProblem | null {
   for (const [key, type] of Object.entries(types)) {
     const value = body[key];
-    if (value === null || VALUE_TYPES[type](value)) continue;
+    if (value === undefined || value === null || VALUE_TYPES[type](value)) continue;
     return {
       verdict: `the body's "${inside}${key}" is ${JSON.stringify(value)}, not of the type ${type}`,
       message: `Yêu cầu không hợp lệ: "${inside}${key}" sai kiểu dữ liệu.`,
