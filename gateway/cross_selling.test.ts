@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
-import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { startGateway, type GatewayHandle } from "./server";
@@ -10,11 +10,6 @@ const CROSS = "gateway/d2d/v3/api/order-info/cross-selling/";
 /** SGH123456's address where it has internet and TV, and a further one where it has neither. */
 const CONTRACT_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80702, StreetId: 5034, AddressNo: "45" };
 const OTHER_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80701, StreetId: 5036, AddressNo: "12" };
-
-/** A customer's wire form, every key the app writes with its given fields filled. */
-function sentCustomer(fields: JsonMap): JsonMap {
-  return CustomerInfoModel.fromJson(fields).toJson();
-}
 
 /** A retail device line and an internet line in their wire forms, as the app sends them. */
 const RETAIL_LINE = ValidateProductsRequestModel.fromJson({
@@ -40,9 +35,13 @@ async function verdict(operation: string, body: object): Promise<AddressVerdict>
   return (reply.json as { Data: { Result: AddressVerdict } }).Data.Result;
 }
 
-/** The detail the gateway gives of `order` once it is checked and created. */
-async function detailOfCreated(order: object): Promise<JsonMap> {
+/**
+ * The detail the gateway gives of `order` once it is checked and created, sent as the app's model
+ * writes it: a header, an address or a customer given in part goes with every key it always writes.
+ */
+async function detailOfCreated(given: JsonMap): Promise<JsonMap> {
   const sale = "gateway/d2d/v3/api/";
+  const order = ValidateCustomerInfoRequestModel.fromJson(given).toJson();
   const checked = await call(gateway.url, `${sale}order/cross-selling/validate`, { signing, body: order });
   const { ValidateKey } = (checked.json as { Data: { Result: { ValidateKey: string } } }).Data.Result;
   const created = await call(gateway.url, `${sale}order/cross-selling/update`, {
@@ -123,11 +122,11 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
-      CustomerInfo: sentCustomer({
+      CustomerInfo: {
         FullName: "Nguyễn Văn An",
         PhoneSMS: "0903123456",
         ...Object.fromEntries(Object.entries(apartment).map(([key, value]) => [`${key}Main`, value])),
-      }),
+      },
       OrderDetails: [
         {
           Address: apartment,
@@ -153,7 +152,7 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
-      CustomerInfo: sentCustomer({ FullName: "Trần Văn Minh", PhoneSMS: "0903123456", ...contractMain }),
+      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456", ...contractMain },
       OrderDetails: [
         {
           Address: OTHER_ADDRESS,
@@ -172,7 +171,7 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjContract: "SGH123456", PaymentType: 1 },
-      CustomerInfo: sentCustomer({ FullName: "Trần Văn Minh", PhoneSMS: "0903123456" }),
+      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456" },
       OrderDetails: [
         { Address: CONTRACT_ADDRESS, Services: [internet], Products: [] },
         {
@@ -209,7 +208,7 @@ describe("a created cross-selling order", () => {
     const order = {
       ObjId: 1020304,
       OrderInfo: { Id: 0, ObjId: 1020304, ObjContract: "SGH123456" },
-      CustomerInfo: sentCustomer({ FullName: "Trần Văn Minh", PhoneSMS: "0903123456" }),
+      CustomerInfo: { FullName: "Trần Văn Minh", PhoneSMS: "0903123456" },
       OrderDetails: [
         {
           Address: OTHER_ADDRESS,

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
@@ -21,18 +20,10 @@ import { ValidateCustomerInfoResponseModel } from "@/data/models/response/valida
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInAs, signInDemo, type Signing } from "./test_support/signed_client";
-import { demoQuotation } from "./test_support/demo_sale_context";
+import { DEMO_ORDER, demoQuotation, SEEDED_ORDERS, sentOrder } from "./test_support/demo_sale_context";
 
 const SALE = "gateway/d2d/v3/api/";
-const SEEDED = (
-  JSON.parse(readFileSync(new URL("./fixtures/order/orders.json", import.meta.url), "utf8")) as {
-    Data: { Result: JsonMap[] };
-  }
-).Data.Result;
-/** A seeded new-sale order in its wire form, as a new order without an id: what the app sends to create one like it. */
-const SEEDED_WIRE = ValidateCustomerInfoRequestModel.fromJson(asJsonMap(SEEDED[0])).toJson();
-const { OrderCode: _code, ...NEW_HEADER } = asJsonMap(SEEDED_WIRE.OrderInfo);
-const REQUEST: JsonMap = { ...SEEDED_WIRE, OrderInfo: { ...NEW_HEADER, Id: 0 } };
+const REQUEST = DEMO_ORDER;
 
 let gateway: GatewayHandle;
 let signing: Signing;
@@ -76,7 +67,7 @@ describe("an order's way from creation to payment", () => {
     expect(detail.orderInfo?.id).toBe(id);
     expect(detail.customerInfo?.fullName).toBe("Trần Thị Bích");
     // The app sends the picked kinds as ids only; the stored order names them.
-    expect(SEEDED_WIRE.CustomerInfo).not.toHaveProperty("CusTypeName");
+    expect(REQUEST.CustomerInfo).not.toHaveProperty("CusTypeName");
     expect(detail.customerInfo).toMatchObject({
       cusTypeName: "Cá nhân",
       cusTypeL2Name: "Cá nhân Việt Nam",
@@ -100,7 +91,7 @@ describe("an order's way from creation to payment", () => {
       result(await post("order/detail", { OrderId: id })),
     );
 
-    expect(SEEDED_WIRE.CustomerInfo).not.toHaveProperty("PayMonthlyChargesName");
+    expect(REQUEST.CustomerInfo).not.toHaveProperty("PayMonthlyChargesName");
     expect(methods).toContainEqual(
       expect.objectContaining({
         PayMonthlyChargesId: chosen,
@@ -186,7 +177,11 @@ describe("an order's way from creation to payment", () => {
     const id = await createdOrder();
     const customer = { ...(REQUEST.CustomerInfo as JsonMap), FullName: "Lê Văn Cường" };
     const update = async (orderId: number): Promise<unknown> => {
-      const body = { ...REQUEST, OrderInfo: { ...NEW_HEADER, Id: orderId }, CustomerInfo: customer };
+      const body = {
+        ...REQUEST,
+        OrderInfo: { ...asJsonMap(REQUEST.OrderInfo), Id: orderId },
+        CustomerInfo: customer,
+      };
       const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", body)));
       return (
         await call(gateway.url, `${SALE}order/update`, {
@@ -714,7 +709,7 @@ describe("the orders of two accounts signed in at once", () => {
 });
 
 describe("pricing", () => {
-  const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
+  const lines = (REQUEST.OrderDetails as JsonMap[])[0] as JsonMap;
   const askQuotation = (Services: unknown, Products: unknown) =>
     post("order-info/get-price-quotation", demoQuotation(Services, Products));
   const askQuotationOfSeededLines = () => askQuotation(lines.Services, lines.Products);
@@ -910,11 +905,12 @@ describe("pricing", () => {
     expect(totals).toMatchObject({ totalVATOriginal: 33_000, discount: 33_000, totalVAT: 0 });
   });
 
-  it.each(SEEDED.map((order) => [asJsonMap(order.OrderInfo).OrderCode, order] as const))(
+  it.each(SEEDED_ORDERS.map((order) => [asJsonMap(order.OrderInfo).OrderCode, order] as const))(
     "holds the seeded order %s at the sums its lines and vouchers total to",
     async (_code, order) => {
+      const { OrderDetails, Vouchers } = sentOrder(order);
       const totals = TotalOrderResponseModel.fromJson(
-        result(await post("order/get-total", { OrderDetails: order.OrderDetails, Vouchers: order.Vouchers })),
+        result(await post("order/get-total", { OrderDetails, Vouchers })),
       );
 
       const { TotalVATOriginal, TotalVAT, Discount } = asJsonMap(order.OrderInfo);

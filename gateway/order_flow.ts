@@ -1,6 +1,5 @@
 // The steps that carry an order into existence, for new sales and cross-selling alike: validation
 // with its key, and creation.
-import { ids, innerObjectProblem, json, texts } from "./body_shape";
 import type { Handler, HandlerReply } from "./endpoints";
 import {
   bodyOf,
@@ -15,44 +14,11 @@ import {
 } from "./handler_kit";
 import { isRecord, type JsonRecord } from "./json_record";
 import { orderInfoOf, type OrderKind, type OrderRecord } from "./order_record";
-import { orderLinesProblem } from "./order_lines";
+import { orderRequestProblem } from "./order_lines";
 import { linesOf } from "./order_pricing";
 import { newValidateKey } from "./step_keys";
 
 export type ValidationStep = "customer" | "service" | "order";
-
-/**
- * The customer of an order as its model writes it: every id (0 for none) and every text (null for
- * none), and the five photo lists; the house parts and the invoice address only when they are set.
- */
-const CUSTOMER_INFO = json(
-  ...ids("CusTypeId", "CusTypeL2Id", "ObjectTypeId", "IDCardType"),
-  ...texts("FullName", "IDCard", "DateOfIssue", "PlaceOfIssue", "IDAddress", "DOB", "Email"),
-  ...texts("RepresentativeFullName", "RepresentativeDOB", "RepresentativeIDCard"),
-  ...texts("RepresentativeDateOfIssue", "RepresentativePlaceOfIssue", "Bank", "BankAccount"),
-  ...texts(
-    "OfficePhone",
-    "PhoneSMS",
-    "Contact1",
-    "Phone1",
-    "Contact2",
-    "Phone2",
-    "EmployeeId",
-    "CompanyName",
-  ),
-  ...ids("LocationIdMain", "DistrictIdMain", "WardIdMain", "StreetIdMain"),
-  ...ids("TypeHouseMain", "PositionMain", "BuildingIdMain"),
-  ...ids("LocationIdChargeable", "DistrictIdChargeable", "WardIdChargeable", "StreetIdChargeable"),
-  ...ids("TypeHouseChargeable", "PositionChargeable", "BuildingIdChargeable"),
-  ...texts("NoteAddress", "NoteDeploy"),
-  ...ids("MarketingChannel", "Gender"),
-  "ImageIDCard",
-  "ImageDocument",
-  "ImageOtherISP",
-  "ImageCustomer",
-  "ImageBilling",
-  ...ids("PayMonthlyCharges", "QuilloAgree"),
-);
 
 /** A cross-selling customer keeps the contract's address: only a new sale enters an installation area. */
 function customerProblems(body: JsonRecord, kind: OrderKind): string[] {
@@ -80,10 +46,7 @@ function serviceProblems(body: JsonRecord): string[] {
 export function validation(step: ValidationStep, kind: OrderKind): Handler {
   return (call) => {
     const body = bodyOf(call);
-    const customer = isRecord(body.CustomerInfo) ? body.CustomerInfo : null;
-    const malformed =
-      (customer === null ? null : innerObjectProblem(CUSTOMER_INFO, "CustomerInfo", customer)) ??
-      orderLinesProblem(body);
+    const malformed = orderRequestProblem(body);
     if (malformed !== null) return refused(malformed.message, malformed.verdict);
     const problems = [
       ...(step === "service" ? [] : customerProblems(body, kind)),
@@ -109,6 +72,8 @@ export function orderCreation(kind: OrderKind): Handler {
     const account = signedInAccount(call);
     if (isReply(account)) return account;
     const body = bodyOf(call);
+    const malformed = orderRequestProblem(body);
+    if (malformed !== null) return refused(malformed.message, malformed.verdict);
     const key = textOf(body.ValidateKey);
     const { orders, validateKeys } = call.services;
     const failed = (reason: string, verdict: string): HandlerReply =>

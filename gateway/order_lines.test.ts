@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { JsonMap } from "@/common/json_fields";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import {
   EvoucherInfoRequestModel,
   EvoucherInfoVouchersRequestModel,
@@ -11,7 +11,7 @@ import { ValidateProductsRequestModel } from "@/data/models/request/validate_pro
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { startGateway, type GatewayHandle } from "./server";
-import { demoQuotation } from "./test_support/demo_sale_context";
+import { DEMO_ORDER, demoQuotation } from "./test_support/demo_sale_context";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
 const SALE = "gateway/d2d/v3/api/";
@@ -354,6 +354,144 @@ describe("the chosen vouchers whose worth is asked for", () => {
       Services: [SERVICE],
       Products: [PRODUCT],
     });
+
+    if (refusal === null) expect(verdict).toBe("ok");
+    else expect(verdict).toMatch(refusal);
+  });
+});
+
+/** The calls sent an order request; a creation is sent it with the key its check gave. */
+const ORDER_CALLS = [
+  { call: "the new sale's customer check", path: "order-info/validate-customer-info" },
+  { call: "the new sale's service check", path: "order-info/validate-service-info" },
+  { call: "the new sale's order check", path: "order/validate" },
+  { call: "the new sale's creation or update", path: "order/update", checkedBy: "order/validate" },
+  { call: "the cross-selling customer check", path: "order-info/cross-selling/validate-customer-info" },
+  { call: "the cross-selling service check", path: "order-info/cross-selling/validate-service-info" },
+  { call: "the cross-selling order check", path: "order/cross-selling/validate" },
+  { call: "the first cross-selling pre-creation step", path: "order/cross-selling/pre-update" },
+  { call: "the second cross-selling pre-creation step", path: "order/cross-selling/pre-update2" },
+  {
+    call: "the cross-selling creation",
+    path: "order/cross-selling/update",
+    checkedBy: "order/cross-selling/validate",
+  },
+];
+
+/** The demo order, one part of it changed. */
+const orderWith = (key: string, change: (part: JsonMap) => unknown) => (): object => ({
+  ...DEMO_ORDER,
+  [key]: change(asJsonMap(DEMO_ORDER[key])),
+});
+/** The demo order's first address and its services, changed. */
+const firstAddressWith = (change: (detail: JsonMap) => object) => (): object => {
+  const [detail, ...rest] = DEMO_ORDER.OrderDetails as JsonMap[];
+  return { ...DEMO_ORDER, OrderDetails: [change(asJsonMap(detail)), ...rest] };
+};
+const addressWith = (change: (address: JsonMap) => object) =>
+  firstAddressWith((detail) => ({ ...detail, Address: change(asJsonMap(detail.Address)) }));
+/** The demo order with these vouchers in place of its own. */
+const withVouchers = (Vouchers: unknown) => (): object => ({ ...DEMO_ORDER, Vouchers });
+const demoOrder = () => DEMO_ORDER;
+
+/** The key the check of an order gives it; none when the check refuses it. */
+async function validateKeyOf(path: string, body: object): Promise<unknown> {
+  const reply = await call(gateway.url, SALE + path, { signing, body });
+  const { Data } = reply.json as { Data: { Result?: { ValidateKey?: unknown } } | null };
+  return Data?.Result?.ValidateKey ?? undefined;
+}
+
+describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) => {
+  it.each<[string, () => object, RegExp | null]>([
+    ["the demo order, its voucher, booked port and TV extras as the app writes them", demoOrder, null],
+    [
+      "a typed code without a worth yet beside a picked voucher",
+      withVouchers([written(TYPED)(), written(PICKED)()]),
+      null,
+    ],
+    [
+      "an order confirmed again with no duplicates, which the app writes as null",
+      () => ({ ...DEMO_ORDER, Confirm: 1, CustomerInfoDuplicate: null }),
+      null,
+    ],
+    [
+      "an order without vouchers, booked port or extras, which the app leaves out",
+      () => {
+        const { Vouchers: _v, BookPort: _b, ExtendedProperties: _e, ...order } = DEMO_ORDER;
+        return order;
+      },
+      null,
+    ],
+    [
+      "a voucher with its code and worth alone",
+      withVouchers([{ Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 }]),
+      /the body's "Vouchers" lacks "Value", "TypeId", "InputType"/,
+    ],
+    [
+      "a voucher's worth sent back as the text the list shows",
+      withVouchers([written(PICKED, (json) => ({ ...json, OriginalDiscountVAT: "55,000" }))()]),
+      /"Vouchers.OriginalDiscountVAT" is "55,000", not of the type number/,
+    ],
+    [
+      "a voucher's line whose service code is a text",
+      withVouchers([
+        written(
+          PICKED,
+          withApplied((line) => ({ ...line, ServiceCode: "0" })),
+        )(),
+      ]),
+      /"Vouchers.Apply.ServiceCode" is "0", not of the type integer/,
+    ],
+    [
+      "one voucher, not a list of them",
+      withVouchers(written(PICKED)()),
+      /"Vouchers" is \{.*\}, not of the type objects/,
+    ],
+    [
+      "a header with its id alone",
+      orderWith("OrderInfo", () => ({ Id: 0 })),
+      /the body's "OrderInfo" lacks "ServiceList", .*"RefSource"/,
+    ],
+    [
+      "a header whose total is the text the totals came as",
+      orderWith("OrderInfo", (header) => ({ ...header, TotalVAT: "4,565,000" })),
+      /"OrderInfo.TotalVAT" is "4,565,000", not of the type number/,
+    ],
+    [
+      "an address with its province, district and ward alone",
+      addressWith(({ LocationId, DistrictId, WardId }) => ({ LocationId, DistrictId, WardId })),
+      /the body's "OrderDetails.Address" lacks "StreetId", .*"AddressNo"/,
+    ],
+    [
+      "an address whose floor is a number",
+      addressWith((address) => ({ ...address, Floor: 12 })),
+      /"OrderDetails.Address.Floor" is 12, not of the type text/,
+    ],
+    [
+      "a booked port whose port is a number",
+      orderWith("BookPort", (port) => ({ ...port, Port: 12 })),
+      /"BookPort.Port" is 12, not of the type text/,
+    ],
+    [
+      "a booked port without its infrastructure",
+      orderWith("BookPort", ({ TypeInfrastructure: _kind, ...port }) => port),
+      /the body's "BookPort" lacks "TypeInfrastructure"/,
+    ],
+    [
+      "a TV account's phone written as a number",
+      orderWith("ExtendedProperties", () => ({ VrentPlay: { ActiveKPlus: 0, PhoneNumber: 909112233 } })),
+      /"ExtendedProperties.VrentPlay.PhoneNumber" is 909112233, not of the type text/,
+    ],
+    [
+      "duplicates that are texts",
+      () => ({ ...DEMO_ORDER, CustomerInfoDuplicate: ["12"] }),
+      /"CustomerInfoDuplicate" is \["12"\], not of the type integers/,
+    ],
+  ])("%s", async (_case, order, refusal) => {
+    const body = order();
+    const key = checkedBy === undefined ? undefined : await validateKeyOf(checkedBy, body);
+
+    const verdict = await verdictOf(path, key === undefined ? body : { ...body, ValidateKey: key });
 
     if (refusal === null) expect(verdict).toBe("ok");
     else expect(verdict).toMatch(refusal);

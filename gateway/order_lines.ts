@@ -1,9 +1,18 @@
 // The service and product lines of an order and its vouchers as their models write them, which
 // every call that carries them is checked against: the order checks, the price quotation, the
-// totals, the payment types and the vouchers' list and information.
-import { ids, innerObjectProblem, json, numbers, texts, type ShapeProblem } from "./body_shape";
+// totals, the payment types and the vouchers' list and information; and the order request that
+// holds them, which the checks, the totals and the creation of an order are sent.
+import {
+  ids,
+  innerObjectProblem,
+  json,
+  numbers,
+  texts,
+  type BodyShape,
+  type ShapeProblem,
+} from "./body_shape";
 import { recordsIn } from "./handler_kit";
-import type { JsonRecord } from "./json_record";
+import { isRecord, type JsonRecord } from "./json_record";
 
 /** The sums of a line, which a service line and a product line write alike (0 for none). */
 const LINE_SUMS = numbers("Total", "TotalVAT", "Discount", "DiscountVAT");
@@ -59,6 +68,7 @@ const ORDER_VOUCHER = json(
   ...numbers("OriginalDiscount", "OriginalDiscountVAT"),
   ...texts("Value"),
   ...ids("TypeId", "InputType"),
+  "Apply?:objects",
 );
 /** A line that a voucher applies to. */
 const VOUCHER_LINE = json(...ids("ServiceId", "SubServiceTypeId", "SubServiceId", "ServiceCode"));
@@ -86,17 +96,33 @@ export function linesProblem(services: unknown, products: unknown): ShapeProblem
   return null;
 }
 
-/** The first line of an order's addresses ("OrderDetails") that is not as its model writes it. */
-export function orderLinesProblem(body: JsonRecord): ShapeProblem | null {
+/** An address of the order with the services and products sold there, each list only when it is set. */
+const ORDER_DETAIL = json("Address?:object", "Services?:objects", "Products?:objects");
+/** An address as its model writes it: every id (0 for none) and every text (null for none). */
+const ADDRESS = json(
+  ...ids("LocationId", "DistrictId", "WardId", "StreetId", "TypeHouse", "Position", "BuildingId"),
+  ...texts("Floor", "Room", "Block", "AddressNo"),
+);
+
+/** Why an address sent under `name`, when it comes, is not as its model writes it. */
+export function addressProblem(address: unknown, name: string): ShapeProblem | null {
+  return isRecord(address) ? innerObjectProblem(ADDRESS, name, address) : null;
+}
+
+/** The first of an order's addresses ("OrderDetails"), or of their lines, not as its model writes it. */
+function orderLinesProblem(body: JsonRecord): ShapeProblem | null {
   for (const detail of recordsIn(body.OrderDetails)) {
-    const problem = linesProblem(detail.Services, detail.Products);
+    const problem =
+      innerObjectProblem(ORDER_DETAIL, "OrderDetails", detail) ??
+      addressProblem(detail.Address, "OrderDetails.Address") ??
+      linesProblem(detail.Services, detail.Products);
     if (problem !== null) return problem;
   }
   return null;
 }
 
 /** The first of an order's vouchers ("Vouchers") that is not as its model writes it. */
-export function orderVouchersProblem(body: JsonRecord): ShapeProblem | null {
+function orderVouchersProblem(body: JsonRecord): ShapeProblem | null {
   for (const voucher of recordsIn(body.Vouchers)) {
     const problem = innerObjectProblem(ORDER_VOUCHER, "Vouchers", voucher);
     if (problem !== null) return problem;
@@ -118,4 +144,121 @@ export function chosenVouchersProblem(body: JsonRecord): ShapeProblem | null {
     if (problem !== null) return problem;
   }
   return linesProblem(body.Services, body.Products);
+}
+
+/**
+ * An order request's own keys: each left out when unset, the list of duplicates written as null
+ * when it is empty.
+ */
+export const ORDER_REQUEST: BodyShape = json(
+  "ObjId?:integer",
+  "CustomerInfoDuplicate?:integers",
+  "Confirm?:integer",
+  "ValidateKey?:text",
+  "OrderInfo?:object",
+  "CustomerInfo?:object",
+  "OrderDetails?:objects",
+  "Vouchers?:objects",
+  "BookPort?:object",
+  "ExtendedProperties?:object",
+);
+
+/** The order's header: the totals and the lead it came from always, its code and contract once it has them. */
+const ORDER_INFO = json(
+  ...ids("Id"),
+  "ServiceList:integers",
+  "ServiceAvailable:integers",
+  ...ids("PaymentType"),
+  ...numbers("TotalVATOriginal", "TotalVAT", "Discount", "DiscountPayment"),
+  ...ids("RefId"),
+  ...texts("RefCode"),
+  ...ids("RefSource"),
+  "OrderCode?:text",
+  "ObjId?:integer",
+  "ObjContract?:text",
+);
+
+/**
+ * The customer of an order as its model writes it: every id (0 for none) and every text (null for
+ * none), and the five photo lists; the house parts and the invoice address only when they are set.
+ */
+const CUSTOMER_INFO = json(
+  ...ids("CusTypeId", "CusTypeL2Id", "ObjectTypeId", "IDCardType"),
+  ...texts("FullName", "IDCard", "DateOfIssue", "PlaceOfIssue", "IDAddress", "DOB", "Email"),
+  ...texts("RepresentativeFullName", "RepresentativeDOB", "RepresentativeIDCard"),
+  ...texts("RepresentativeDateOfIssue", "RepresentativePlaceOfIssue", "Bank", "BankAccount"),
+  ...texts(
+    "OfficePhone",
+    "PhoneSMS",
+    "Contact1",
+    "Phone1",
+    "Contact2",
+    "Phone2",
+    "EmployeeId",
+    "CompanyName",
+  ),
+  ...ids("LocationIdMain", "DistrictIdMain", "WardIdMain", "StreetIdMain"),
+  ...ids("TypeHouseMain", "PositionMain", "BuildingIdMain"),
+  ...ids("LocationIdChargeable", "DistrictIdChargeable", "WardIdChargeable", "StreetIdChargeable"),
+  ...ids("TypeHouseChargeable", "PositionChargeable", "BuildingIdChargeable"),
+  ...texts("NoteAddress", "NoteDeploy"),
+  ...ids("MarketingChannel", "Gender"),
+  "ImageIDCard",
+  "ImageDocument",
+  "ImageOtherISP",
+  "ImageCustomer",
+  "ImageBilling",
+  ...ids("PayMonthlyCharges", "QuilloAgree"),
+);
+
+/** The booked port, every key written, nulls included. */
+const BOOK_PORT = json(
+  ...ids("BookportType"),
+  ...texts("BookportCode", "ODCCableType"),
+  ...ids("EoC"),
+  ...texts("GroupPoint", "Port", "PopCode", "LatLng", "LatlngMarker", "LatlngDevice"),
+  ...ids("OutDType", "OutDoor", "InDType", "InDoor"),
+  ...texts("Technology"),
+  ...ids("TypeInfrastructure"),
+  ...texts("INFName"),
+);
+
+/** The TV and OTT TV extras of an order, each part only when it is set. */
+const EXTENDED_PROPERTIES = json("VrentPlay?:object", "VrentPlaySA?:object");
+const TV_EXTRAS = json(...ids("ActiveKPlus"), ...texts("PhoneNumber"));
+const OTT_TV_EXTRAS = json(...ids("ActivationCodeMethod"), ...texts("ActivationCodeMethodName"));
+
+/** Why the order's extras ("ExtendedProperties"), when they come, are not as their model writes them. */
+export function extendedPropertiesProblem(extras: unknown): ShapeProblem | null {
+  if (!isRecord(extras)) return null;
+  return (
+    innerObjectProblem(EXTENDED_PROPERTIES, "ExtendedProperties", extras) ??
+    (isRecord(extras.VrentPlay)
+      ? innerObjectProblem(TV_EXTRAS, "ExtendedProperties.VrentPlay", extras.VrentPlay)
+      : null) ??
+    (isRecord(extras.VrentPlaySA)
+      ? innerObjectProblem(OTT_TV_EXTRAS, "ExtendedProperties.VrentPlaySA", extras.VrentPlaySA)
+      : null)
+  );
+}
+
+/** The part of an order request under `key`, checked when it comes. */
+function partProblem(shape: BodyShape, body: JsonRecord, key: string): ShapeProblem | null {
+  const part = body[key];
+  return isRecord(part) ? innerObjectProblem(shape, key, part) : null;
+}
+
+/**
+ * The first part of an order request, as the order's checks, its totals and its creation are sent
+ * it, that is not as its model writes it; null when there is none. A part left out is not checked.
+ */
+export function orderRequestProblem(body: JsonRecord): ShapeProblem | null {
+  return (
+    partProblem(ORDER_INFO, body, "OrderInfo") ??
+    partProblem(CUSTOMER_INFO, body, "CustomerInfo") ??
+    orderLinesProblem(body) ??
+    orderVouchersProblem(body) ??
+    partProblem(BOOK_PORT, body, "BookPort") ??
+    extendedPropertiesProblem(body.ExtendedProperties)
+  );
 }

@@ -4,7 +4,7 @@ import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
 import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
-import { linesProblem, orderLinesProblem, orderVouchersProblem } from "./order_lines";
+import { linesProblem, orderRequestProblem } from "./order_lines";
 
 /** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */
 const PRICED_CATALOGUES = [
@@ -166,7 +166,7 @@ export function priceQuotation(call: GatewayCall): HandlerReply {
 /** The four sums of an order, as texts: its priced lines less the value of each of its voucher codes. */
 export function orderTotals(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const malformed = orderLinesProblem(body) ?? orderVouchersProblem(body);
+  const malformed = orderRequestProblem(body);
   if (malformed !== null) return refused(malformed.message, malformed.verdict);
   const details = recordsIn(body.OrderDetails);
   const lines = details.flatMap((detail) =>

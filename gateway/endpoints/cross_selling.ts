@@ -18,6 +18,7 @@ import {
 import { fixtureRecords, fixtureResult } from "../fixture_results";
 import { isRecord } from "../json_record";
 import { orderCreation, validation } from "../order_flow";
+import { ORDER_REQUEST } from "../order_lines";
 import { SALE_API } from "./api_paths";
 
 const INFO = `${SALE_API}order-info/cross-selling/`;
@@ -131,19 +132,24 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
   {
     path: `${INFO}validate-customer-info`,
     credentials: ORDINARY,
-    body: json(),
+    body: ORDER_REQUEST,
     handler: validation("customer", 2),
   },
   {
     path: `${INFO}validate-service-info`,
     credentials: ORDINARY,
-    body: json(),
+    body: ORDER_REQUEST,
     handler: validation("service", 2),
   },
-  { path: `${ORDER}pre-update`, credentials: ORDINARY, body: json(), handler: validation("order", 2) },
-  { path: `${ORDER}pre-update2`, credentials: ORDINARY, body: json(), handler: validation("order", 2) },
-  { path: `${ORDER}validate`, credentials: ORDINARY, body: json(), handler: validation("order", 2) },
-  { path: `${ORDER}update`, credentials: ORDINARY, body: json(), handler: orderCreation(2) },
+  { path: `${ORDER}pre-update`, credentials: ORDINARY, body: ORDER_REQUEST, handler: validation("order", 2) },
+  {
+    path: `${ORDER}pre-update2`,
+    credentials: ORDINARY,
+    body: ORDER_REQUEST,
+    handler: validation("order", 2),
+  },
+  { path: `${ORDER}validate`, credentials: ORDINARY, body: ORDER_REQUEST, handler: validation("order", 2) },
+  { path: `${ORDER}update`, credentials: ORDINARY, body: ORDER_REQUEST, handler: orderCreation(2) },
   {
     path: `${SALE_API}order/cancel`,
     credentials: ORDINARY,

@@ -15,7 +15,7 @@ import {
 } from "../handler_kit";
 import { orderCreation, validation } from "../order_flow";
 import { fixtureResult } from "../fixture_results";
-import { linesProblem } from "../order_lines";
+import { linesProblem, ORDER_REQUEST } from "../order_lines";
 import { orderTotals, priceQuotation } from "../order_pricing";
 import { offeredVouchers, voucherCheck, voucherInfo } from "../order_vouchers";
 import { SALE_API } from "./api_paths";
@@ -111,16 +111,21 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order-info/validate-customer-info`,
     credentials: ORDINARY,
-    body: json(),
+    body: ORDER_REQUEST,
     handler: validation("customer", 1),
   },
   {
     path: `${SALE_API}order-info/validate-service-info`,
     credentials: ORDINARY,
-    body: json(),
+    body: ORDER_REQUEST,
     handler: validation("service", 1),
   },
-  { path: `${SALE_API}order/get-total`, credentials: ORDINARY, body: json(), handler: orderTotals },
+  {
+    path: `${SALE_API}order/get-total`,
+    credentials: ORDINARY,
+    body: ORDER_REQUEST,
+    handler: orderTotals,
+  },
   {
     path: `${SALE_API}order-info/get-price-quotation`,
     credentials: ORDINARY,
@@ -139,8 +144,18 @@ export const saleEndpoints: readonly Endpoint[] = [
     body: json("ServiceList:integers"),
     fixture: "sale/method_pay_charges.json",
   },
-  { path: `${SALE_API}order/validate`, credentials: ORDINARY, body: json(), handler: validation("order", 1) },
-  { path: `${SALE_API}order/update`, credentials: ORDINARY, body: json(), handler: orderCreation(1) },
+  {
+    path: `${SALE_API}order/validate`,
+    credentials: ORDINARY,
+    body: ORDER_REQUEST,
+    handler: validation("order", 1),
+  },
+  {
+    path: `${SALE_API}order/update`,
+    credentials: ORDINARY,
+    body: ORDER_REQUEST,
+    handler: orderCreation(1),
+  },
   {
     path: `${SALE_API}order/check-info-update`,
     credentials: ORDINARY,

@@ -1,3 +1,7 @@
+import { readFileSync } from "node:fs";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+
 /** The place and customer types of the sandbox's demo sale, as the sale's calls open with them. */
 export const DEMO_SALE_CONTEXT = {
   LocationId: 8,
@@ -18,3 +22,18 @@ export const demoQuotation = (Services: unknown, Products: unknown) => ({
   Services,
   Products,
 });
+
+/** The sandbox's seeded orders, as the order list and the order detail read them. */
+export const SEEDED_ORDERS = (
+  JSON.parse(readFileSync(new URL("../fixtures/order/orders.json", import.meta.url), "utf8")) as {
+    Data: { Result: JsonMap[] };
+  }
+).Data.Result;
+
+/** A seeded order in its wire form, as the app sends it: every part written by its own model. */
+export const sentOrder = (order: JsonMap | undefined): JsonMap =>
+  ValidateCustomerInfoRequestModel.fromJson(asJsonMap(order)).toJson();
+
+const { OrderCode: _code, ...newHeader } = asJsonMap(sentOrder(SEEDED_ORDERS[0]).OrderInfo);
+/** The first seeded order as a new order without an id or code: what the app sends to create one like it. */
+export const DEMO_ORDER: JsonMap = { ...sentOrder(SEEDED_ORDERS[0]), OrderInfo: { ...newHeader, Id: 0 } };
