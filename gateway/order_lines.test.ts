@@ -7,6 +7,7 @@ import {
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { ExtendedProperties } from "@/data/models/request/validate_customer_info_request_model";
 import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
+import { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
@@ -191,6 +192,21 @@ describe.each(CALLS)("the lines of $call", ({ path, body }) => {
       [[{ ServiceId: 7 }, SERVICE], [PRODUCT]],
       null,
     ],
+    [
+      "a service whose id is a text",
+      [[{ ...SERVICE, ServiceId: "1" }], [PRODUCT]],
+      /"Services.ServiceId" is "1", not of the type integer/,
+    ],
+    [
+      "devices without the service they belong to",
+      [[SERVICE], [{ ProductDetail: PRODUCT.ProductDetail }]],
+      /the body's "Products" lacks "ServiceId"/,
+    ],
+    [
+      "devices sent as one service, not a list of them",
+      [[SERVICE], PRODUCT as unknown as JsonMap[]],
+      /"(OrderDetails\.)?Products" is \{.*\}, not of the type objects/,
+    ],
   ])("%s", async (_case, [services, products], refusal) => {
     const verdict = await verdictOf(path, body(services, products));
 
@@ -236,6 +252,50 @@ describe("the calls of a cross-selling order, which carry the contract's service
     ],
   ])("takes %s as the app writes them", async (_case, path, request) => {
     expect(await verdictOf(path, request.toJson())).toBe("ok");
+  });
+});
+
+describe("the TV extras a price quotation and the payment types carry", () => {
+  const extras = (PhoneNumber: unknown) => ({ VrentPlay: { ActiveKPlus: 0, PhoneNumber } });
+
+  it.each<[string, string, object, RegExp | null]>([
+    [
+      "the quotation, with the TV account's phone as the app writes it",
+      "order-info/get-price-quotation",
+      new PriceQuotationRequestModel({
+        ...SALE_IDS,
+        paymentTypeId: 1,
+        services: [ValidateServiceRequestModel.fromJson(SERVICE)],
+        extendedProperties: ExtendedProperties.fromJson({ VrentPlay: { PhoneNumber: "0909112233" } }),
+      }).toJson(),
+      null,
+    ],
+    [
+      "the quotation, with the phone as a number",
+      "order-info/get-price-quotation",
+      { ...demoQuotation([SERVICE], [PRODUCT]), ExtendedProperties: extras(909112233) },
+      /"ExtendedProperties.VrentPlay.PhoneNumber" is 909112233, not of the type text/,
+    ],
+    [
+      "the payment types, with the OTT TV's code method as a text",
+      "order-info/get-payment-type",
+      {
+        ...new PaymentTypeRequestModel(SALE_IDS).toJson(),
+        ExtendedProperties: { VrentPlaySA: { ActivationCodeMethod: "1", ActivationCodeMethodName: "SMS" } },
+      },
+      /"ExtendedProperties.VrentPlaySA.ActivationCodeMethod" is "1", not of the type integer/,
+    ],
+    [
+      "the payment types, with extras that are a list",
+      "order-info/get-payment-type",
+      { ...new PaymentTypeRequestModel(SALE_IDS).toJson(), ExtendedProperties: [extras("0909112233")] },
+      /"ExtendedProperties" is \[.*\], not of the type object/,
+    ],
+  ])("%s", async (_case, path, body, refusal) => {
+    const verdict = await verdictOf(path, body);
+
+    if (refusal === null) expect(verdict).toBe("ok");
+    else expect(verdict).toMatch(refusal);
   });
 });
 
@@ -466,6 +526,14 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       "an address whose floor is a number",
       addressWith((address) => ({ ...address, Floor: 12 })),
       /"OrderDetails.Address.Floor" is 12, not of the type text/,
+    ],
+    [
+      "a service whose id is a text",
+      firstAddressWith((detail) => ({
+        ...detail,
+        Services: (detail.Services as JsonMap[]).map((service) => ({ ...service, ServiceId: "1" })),
+      })),
+      /"Services.ServiceId" is "1", not of the type integer/,
     ],
     [
       "a booked port whose port is a number",

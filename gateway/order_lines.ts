@@ -19,6 +19,10 @@ const LINE_SUMS = numbers("Total", "TotalVAT", "Discount", "DiscountVAT");
 /** The price policy of a line, written after its sums. */
 const LINE_POLICY = [...ids("PolicyId"), ...texts("PolicyName"), ...ids("PsGroup"), ...texts("PriceGroupId")];
 
+/** A service or a product of an order; a service without lines leaves their list out. */
+const SERVICE = json(...ids("ServiceId"), "ServiceDetail?:objects");
+const PRODUCT = json(...ids("ServiceId"), "ProductDetail?:objects");
+
 /** A service line as its model writes it; an unset sub-service goes as an empty text. */
 const SERVICE_LINE = json(
   ...ids("ServiceId", "SubServiceTypeId"),
@@ -82,12 +86,16 @@ const CHOSEN_VOUCHER = json(...texts("Code"), ...ids("InputType"));
  */
 export function linesProblem(services: unknown, products: unknown): ShapeProblem | null {
   for (const service of recordsIn(services)) {
+    const groupProblem = innerObjectProblem(SERVICE, "Services", service);
+    if (groupProblem !== null) return groupProblem;
     for (const line of recordsIn(service.ServiceDetail)) {
       const problem = innerObjectProblem(SERVICE_LINE, "ServiceDetail", line);
       if (problem !== null) return problem;
     }
   }
   for (const product of recordsIn(products)) {
+    const groupProblem = innerObjectProblem(PRODUCT, "Products", product);
+    if (groupProblem !== null) return groupProblem;
     for (const line of recordsIn(product.ProductDetail)) {
       const problem = innerObjectProblem(PRODUCT_LINE, "ProductDetail", line);
       if (problem !== null) return problem;

@@ -4,7 +4,7 @@ import type { GatewayCall, HandlerReply } from "./endpoints";
 import { bodyOf, integerOf, ok, recordsIn, refused, textOf } from "./handler_kit";
 import { fixtureRecords } from "./fixture_results";
 import type { JsonRecord } from "./json_record";
-import { linesProblem, orderRequestProblem } from "./order_lines";
+import { extendedPropertiesProblem, linesProblem, orderRequestProblem } from "./order_lines";
 
 /** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */
 const PRICED_CATALOGUES = [
@@ -153,7 +153,8 @@ export function linesOf(services: JsonRecord[], products: JsonRecord[]): JsonRec
 /** The order's lines priced by the sandbox's catalogue prices under the default policy, with their options. */
 export function priceQuotation(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const malformed = linesProblem(body.Services, body.Products);
+  const malformed =
+    linesProblem(body.Services, body.Products) ?? extendedPropertiesProblem(body.ExtendedProperties);
   if (malformed !== null) return refused(malformed.message, malformed.verdict);
   return ok({
     Result: {

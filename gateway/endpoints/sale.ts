@@ -15,7 +15,7 @@ import {
 } from "../handler_kit";
 import { orderCreation, validation } from "../order_flow";
 import { fixtureResult } from "../fixture_results";
-import { linesProblem, ORDER_REQUEST } from "../order_lines";
+import { extendedPropertiesProblem, linesProblem, ORDER_REQUEST } from "../order_lines";
 import { orderTotals, priceQuotation } from "../order_pricing";
 import { offeredVouchers, voucherCheck, voucherInfo } from "../order_vouchers";
 import { SALE_API } from "./api_paths";
@@ -34,13 +34,17 @@ function checkInfoUpdate(call: GatewayCall): HandlerReply {
   });
 }
 
-/** The same payment types for every order whose lines are as their models write them. */
+/** The same payment types for every order whose lines and extras are as their models write them. */
 function paymentTypes(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
-  const malformed = linesProblem(body.Services, body.Products);
+  const malformed =
+    linesProblem(body.Services, body.Products) ?? extendedPropertiesProblem(body.ExtendedProperties);
   if (malformed !== null) return refused(malformed.message, malformed.verdict);
   return ok({ Result: fixtureResult(call, "sale/payment_types.json") });
 }
+
+/** The order's services and products, which a body about its lines leaves out when it has none. */
+const LINES = ["Services?:objects", "Products?:objects"];
 
 export const saleEndpoints: readonly Endpoint[] = [
   {
@@ -129,13 +133,22 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order-info/get-price-quotation`,
     credentials: ORDINARY,
-    body: json(...SALE_CONTEXT, "GroupPoint:text", "PaymentTypeId:integer"),
+    body: json(
+      ...SALE_CONTEXT,
+      "GroupPoint:text",
+      "PaymentTypeId:integer",
+      "PackageId?:integer",
+      ...LINES,
+      "ExtendedProperties?:object",
+      "ObjContract?:text",
+      "ObjId?:integer",
+    ),
     handler: priceQuotation,
   },
   {
     path: `${SALE_API}order-info/get-payment-type`,
     credentials: ORDINARY,
-    body: json(...SALE_CONTEXT, "GroupPoint:text"),
+    body: json(...SALE_CONTEXT, "GroupPoint:text", ...LINES, "ObjId?:integer", "ExtendedProperties?:object"),
     handler: paymentTypes,
   },
   {
@@ -165,13 +178,13 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}voucher/get-list-evoucher`,
     credentials: ORDINARY,
-    body: json("LocationId:integer", "ServiceAvailable:integers"),
+    body: json("LocationId:integer", ...LINES, "ServiceAvailable:integers"),
     handler: offeredVouchers,
   },
   {
     path: `${SALE_API}voucher/get-evoucher-info`,
     credentials: ORDINARY,
-    body: json("LocationId:integer", "Vouchers:objects", "ServiceAvailable:integers"),
+    body: json("LocationId:integer", ...LINES, "Vouchers:objects", "ServiceAvailable:integers"),
     handler: voucherInfo,
   },
   {
