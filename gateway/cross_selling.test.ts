@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { startGateway, type GatewayHandle } from "./server";
@@ -79,15 +81,56 @@ describe("the cross-selling address check", () => {
   ])(
     "%s: locks the parts the contract has there",
     async (_case, operation, address, selected, locked, port) => {
-      const result = await verdict(operation, {
-        ObjId: 1020304,
-        ServiceSelected: selected,
-        ...(address === undefined ? {} : { Address: address }),
+      const request = new ValidateServiceAddressRequestModel({
+        objId: 1020304,
+        serviceAvailable: [1, 7],
+        serviceSelected: selected,
+        ...(address === undefined
+          ? { orderServiceAvailable: [] }
+          : { address: AddressRequestModel.fromJson(address) }),
       });
+      const result = await verdict(operation, request.toJson());
       expect(result.KeysLocked.map((entry) => entry.ServiceId)).toEqual(locked);
       expect(result.Internet.BookPort).toBe(port);
     },
   );
+});
+
+describe("the address of a cross-selling address check", () => {
+  const sent = (change: (address: JsonMap) => JsonMap) => ({
+    ObjId: 1020304,
+    ServiceSelected: [1],
+    Address: change(AddressRequestModel.fromJson(OTHER_ADDRESS).toJson()),
+  });
+
+  it.each<[string, object, RegExp | null]>([
+    [
+      "an address whose house type and texts are unset, written as 0 and nulls",
+      sent((address) => address),
+      null,
+    ],
+    [
+      "an address with its province, district, ward, street and number alone",
+      { ObjId: 1020304, ServiceSelected: [1], Address: OTHER_ADDRESS },
+      /the body's "Address" lacks "TypeHouse", "Position", "BuildingId", "Floor", "Room", "Block"/,
+    ],
+    [
+      "a street written as a text",
+      sent((address) => ({ ...address, StreetId: "5036" })),
+      /"Address.StreetId" is "5036", not of the type integer/,
+    ],
+    [
+      "the contract's services written as texts",
+      { ...sent((address) => address), ServiceAvailable: ["1"] },
+      /"ServiceAvailable" is \["1"\], not of the type integers/,
+    ],
+  ])("%s", async (_case, body, refusal) => {
+    await call(gateway.url, `${CROSS}validate-service-address`, { signing, body });
+
+    const logged = gateway.requests.at(-1)?.verdict;
+    if (refusal === null) expect(logged).toBe("ok");
+    else expect(logged).toMatch(refusal);
+  });
 });
 
 describe("the contract a cross-selling order starts from", () => {

@@ -18,7 +18,7 @@ import {
 import { fixtureRecords, fixtureResult } from "../fixture_results";
 import { isRecord } from "../json_record";
 import { orderCreation, validation } from "../order_flow";
-import { ORDER_REQUEST } from "../order_lines";
+import { addressProblem, ORDER_REQUEST } from "../order_lines";
 import { SALE_API } from "./api_paths";
 
 const INFO = `${SALE_API}order-info/cross-selling/`;
@@ -74,6 +74,8 @@ function servicesAtAddress(call: GatewayCall, objId: unknown, fullAddress: strin
  */
 function serviceAddressCheck(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
+  const malformed = addressProblem(body.Address, "Address");
+  if (malformed !== null) return refused(malformed.message, malformed.verdict);
   const selected = integersOf(body.ServiceSelected);
   const fixture = recordOf(fixtureResult(call, ADDRESS_FIXTURE));
   const present = servicesAtAddress(
@@ -104,6 +106,15 @@ function cancelOrder(call: GatewayCall): HandlerReply {
   return ok(null, "Hủy đơn hàng thành công.");
 }
 
+/** The services chosen for an address; the contract's and the order's services and the address only when set. */
+const SERVICE_ADDRESS_CHECK = json(
+  "ObjId:integer",
+  "ServiceAvailable?:integers",
+  "OrderServiceAvailable?:integers",
+  "ServiceSelected:integers",
+  "Address?:object",
+);
+
 export const crossSellingEndpoints: readonly Endpoint[] = [
   {
     path: `${INFO}check-contract`,
@@ -120,13 +131,13 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
   {
     path: `${INFO}validate-service-address`,
     credentials: ORDINARY,
-    body: json("ObjId:integer", "ServiceSelected:integers"),
+    body: SERVICE_ADDRESS_CHECK,
     handler: serviceAddressCheck,
   },
   {
     path: `${INFO}check-service`,
     credentials: ORDINARY,
-    body: json("ObjId:integer", "ServiceSelected:integers"),
+    body: SERVICE_ADDRESS_CHECK,
     handler: serviceAddressCheck,
   },
   {
