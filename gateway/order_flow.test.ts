@@ -527,6 +527,16 @@ describe("an order's way from creation to payment", () => {
     expect(gateway.requests.at(-1)?.verdict).toBe("the order cannot be paid");
   });
 
+  it("refuses a payment step whose key comes as another type than the text it was given as", async () => {
+    const reply = await call(gateway.url, `${SALE}payment/validate`, {
+      signing,
+      body: { OrderId: 10502, PaymentTypeId: 1, ValidateKey: 7 },
+    });
+
+    expect(reply.json).toMatchObject({ Code: -100, Data: null });
+    expect(gateway.requests.at(-1)?.verdict).toMatch(/"ValidateKey" is 7, not of the type text/);
+  });
+
   it("takes a cash payment only with the last check's key, once, and finds it paid only once it is taken", async () => {
     const payment = { OrderId: 10502, PaymentTypeId: 1 };
     const keys: (string | undefined)[] = [];

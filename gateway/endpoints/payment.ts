@@ -121,35 +121,38 @@ function paymentInfo(call: GatewayCall): HandlerReply {
   return isReply(order) ? order : ok({ Result: paymentInfoOf(order) });
 }
 
+/** A payment step: the order and how it is paid, with the key of the step before once there is one. */
+const PAYMENT_STEP = json("OrderId:integer", "PaymentTypeId:integer", "ValidateKey?:text");
+
 export const paymentEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}payment/validate-contract`,
     credentials: ORDINARY,
-    body: json("OrderId:integer", "PaymentTypeId:integer"),
+    body: PAYMENT_STEP,
     handler: paymentStep("validate-contract"),
   },
   {
     path: `${SALE_API}payment/validate`,
     credentials: ORDINARY,
-    body: json("OrderId:integer", "PaymentTypeId:integer"),
+    body: PAYMENT_STEP,
     handler: paymentStep("validate"),
   },
   {
     path: `${SALE_API}payment/pre-payment`,
     credentials: ORDINARY,
-    body: json("OrderId:integer", "PaymentTypeId:integer"),
+    body: PAYMENT_STEP,
     handler: paymentStep("pre-payment"),
   },
   {
     path: `${SALE_API}payment/payment`,
     credentials: ORDINARY,
-    body: json("OrderId:integer", "PaymentTypeId:integer"),
+    body: PAYMENT_STEP,
     handler: payment,
   },
   {
     path: `${SALE_API}payment/check`,
     credentials: ORDINARY,
-    body: json("OrderId:integer", "PaymentTypeId:integer"),
+    body: PAYMENT_STEP,
     handler: paymentStatus,
   },
   {
