@@ -90,6 +90,16 @@ describe("password grant", () => {
     expect(gateway.requests[0]?.verdict).toBe("wrong account name or password");
   });
 
+  it.each([
+    ["an account name written as a number", { ...DEMO_SIGN_IN, AccountName: 12 }, /"AccountName" is 12/],
+    ["a renewal whose token is a list", { GrantType: "refresh_token", Token: ["x"] }, /"Token" is \["x"\]/],
+  ])("refuses %s as the back end would, issuing nothing", async (_case, body, verdict) => {
+    const result = await token(body);
+
+    expect(envelope(result)).toMatchObject({ Code: -100, Data: null });
+    expect(gateway.requests[0]?.verdict).toMatch(verdict);
+  });
+
   it("finds the account whatever the letter case of its name", async () => {
     const result = await token({ ...DEMO_SIGN_IN, AccountName: "Demo.Sale" });
     expect(claimsOf(tokensOf(result).access).sub).toBe("demo.sale");

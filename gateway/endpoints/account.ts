@@ -83,7 +83,15 @@ export const accountEndpoints: readonly Endpoint[] = [
     // Sign-in, the user's token refresh and the public token share the path.
     path: "gateway/auth/api/v1/authentication/token",
     credentials: TOKEN_GRANTS,
-    body: json(),
+    // The sign-in, the token's renewal and the public token each write their own keys.
+    body: json(
+      "AccountName?:text",
+      "Password?:text",
+      "GrantType?:text",
+      "grant_type?:text",
+      "Token?:text",
+      "refresh_token?:text",
+    ),
     handler: tokenGrant,
     signsReplyTo: isPasswordGrant,
   },
