@@ -132,6 +132,29 @@ describe("the e-wallet identity service", () => {
   });
 
   it.each([
+    ["a document id written as a number", { doc_id: 12 }, /"doc_id" is 12, not of the type text/],
+    ["a selfie's address that is a list", { url_portrait: ["a"] }, /"url_portrait" is \["a"\]/],
+  ])("refuses a match with %s", async (_case, sides, verdict) => {
+    const token = await walletToken();
+    const body = {
+      url_portrait: "a",
+      url_national_back: null,
+      url_national_front: "b",
+      url_passport: null,
+      doc_id: null,
+      ...sides,
+    };
+
+    await send(KYC, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+    expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
+  });
+
+  it.each([
     [
       "an upload that holds no picture",
       (token: string) =>

@@ -1,7 +1,7 @@
 // The e-wallet provider's identity service of partner onboarding, under the paths its configured
 // URLs name: the wallet token, the image upload, the reading of an ID card and the face match.
 import { randomUUID } from "node:crypto";
-import { form, json, query } from "../body_shape";
+import { form, json, query, texts } from "../body_shape";
 import type { Admission, Endpoint, ExternalService, GatewayCall, HandlerReply } from "../endpoints";
 import { bodyOf, textOf } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
@@ -124,7 +124,11 @@ export function walletEndpoints(config: SandboxConfig): readonly Endpoint[] {
       path: `${servedPathOf(config.apiKycQuillo)}api/kvd-kyc`,
       service: WALLET,
       admit: walletToken("authorization"),
-      body: json("url_portrait", "url_national_back", "url_national_front", "url_passport", "doc_id"),
+      body: json(
+        ...texts("url_portrait", "url_national_back", "url_national_front"),
+        "url_passport",
+        ...texts("doc_id"),
+      ),
       handler: faceMatch,
     },
   ];
