@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { form, json, NO_BODY, query, shapeProblem, type BodyShape, type ReceivedBody } from "./body_shape";
 import { startGateway, type GatewayHandle } from "./server";
 import {
@@ -147,6 +151,91 @@ describe("a gateway call that does not carry what its operation sends", () => {
       Message: { Message: expect.stringContaining('"OSVersion"') as string },
     });
     expect(gateway.requests[0]?.verdict).toBe('the body\'s "OSVersion" is 1, not of the type text');
+  });
+
+  describe("a key a request model leaves out while it is unset", () => {
+    const SALE = "gateway/d2d/v3/api/";
+    const context = { locationId: 8, districtId: 807, wardId: 80701, buildingId: 0, cusTypeId: 102 };
+    const recommended = new RetailListTypeRequestModel({
+      ...context,
+      cusTypeL2Id: 11,
+      objectTypeId: 1,
+      serviceAvailable: [],
+      packageId: 801,
+      key: "PKG801-12",
+    }).toJson();
+    const retail = new RetailListRequestModel({ ...context, subServiceId: 6101 }).toJson();
+    const slots = new AppointmentTimezoneRequestModel({
+      orderId: 10502,
+      partnerId: 1,
+      subId: 2,
+      appointmentDate: "05/01/2027 00:00:00",
+      supId: 0,
+      wardId: 80701,
+      districtId: 807,
+      locationId: 8,
+      districtName: "Quận 7",
+      wardName: "Phường Tân Phong",
+      groupPoints: "Q7-TP-012",
+      blockId: 0,
+    }).toJson();
+    const permission = new PermissionServicesRequestModel({ serviceAvailable: [1], objId: 1020304 }).toJson();
+
+    it.each<[string, string, object, RegExp | null]>([
+      ["a recommended package opened", "package-view/detail", recommended, null],
+      [
+        "its package written as a text",
+        "package-view/detail",
+        { ...recommended, PackageId: "3" },
+        /"PackageId" is "3"/,
+      ],
+      ["its key written as a number", "package-view/detail", { ...recommended, Key: 5 }, /"Key" is 5/],
+      ["the retail devices of one type", "retailequipment/list", retail, null],
+      [
+        "the retail devices of a type written as a text",
+        "retailequipment/list",
+        { ...retail, SubServiceId: "6101" },
+        /"SubServiceId" is "6101"/,
+      ],
+      ["an order's appointment slots", "appointment/get-timezone", slots, null],
+      [
+        "the slots of an order written as a text",
+        "appointment/get-timezone",
+        { ...slots, OrderId: "10502" },
+        /"OrderId" is "10502"/,
+      ],
+      [
+        "the slots of a team's group points written as a list",
+        "appointment/get-timezone",
+        { ...slots, GroupPoints: ["Q7-TP-012"] },
+        /"GroupPoints" is \["Q7-TP-012"\]/,
+      ],
+      ["a contract's services", "order-info/cross-selling/get-permission-for-services", permission, null],
+      [
+        "a contract's services with its object written as a text",
+        "order-info/get-permission-for-services",
+        { ...permission, ObjId: "1020304" },
+        /"ObjId" is "1020304"/,
+      ],
+      [
+        "the device with its push token",
+        "account/update-device-info",
+        { ...DEVICE_INFO, DeviceToken: "t" },
+        null,
+      ],
+      [
+        "the device with a push token written as a number",
+        "account/update-device-info",
+        { ...DEVICE_INFO, DeviceToken: 5 },
+        /"DeviceToken" is 5/,
+      ],
+    ])("%s", async (_case, operation, body, refusal) => {
+      await call(gateway.url, SALE + operation, { signing, body });
+
+      const verdict = gateway.requests.at(-1)?.verdict;
+      if (refusal === null) expect(verdict).toBe("ok");
+      else expect(verdict).toMatch(refusal);
+    });
   });
 
   it("knows no type that a key names beyond its own", () => {

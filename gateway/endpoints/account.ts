@@ -110,7 +110,7 @@ export const accountEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}account/update-device-info`,
     credentials: ORDINARY,
-    body: json("CurrentVersion:text", "OSDevice:text", "OSVersion:text"),
+    body: json("CurrentVersion:text", "OSDevice:text", "OSVersion:text", "DeviceToken?:text"),
     handler: updateDeviceInfo,
   },
   {

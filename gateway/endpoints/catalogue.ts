@@ -222,7 +222,7 @@ export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}retailequipment/list`,
     credentials: ORDINARY,
-    body: json(...AREA_AND_CUSTOMER, "ServiceAvailable:integers"),
+    body: json(...AREA_AND_CUSTOMER, "SubServiceId?:integer", "ServiceAvailable:integers"),
     handler: filteredFixture("catalogue/retail_devices.json", "SubServiceId", "SubServiceId"),
   },
 ];

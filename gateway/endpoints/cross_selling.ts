@@ -125,7 +125,7 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
   {
     path: `${INFO}get-permission-for-services`,
     credentials: ORDINARY,
-    body: json("ServiceAvailable:integers"),
+    body: json("ServiceAvailable:integers", "ObjId?:integer"),
     handler: servicesOfContract,
   },
   {

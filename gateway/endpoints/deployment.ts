@@ -120,12 +120,18 @@ function slotsOfDay(call: GatewayCall): HandlerReply {
 }
 
 const TIMEZONE_KEYS = [
+  "OrderId?:integer",
   "PartnerId:integer",
+  "SubId?:integer",
+  "ObjId?:integer",
   "AppointmentDate:text",
   "SupId:integer",
+  "WardId?:integer",
+  "DistrictId?:integer",
   "LocationId:integer",
   "DistrictName:text",
   "WardName:text",
+  "GroupPoints?:text",
   "BlockId:integer",
 ];
 

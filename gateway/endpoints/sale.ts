@@ -92,7 +92,7 @@ export const saleEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}order-info/get-permission-for-services`,
     credentials: ORDINARY,
-    body: json("ServiceAvailable:integers"),
+    body: json("ServiceAvailable:integers", "ObjId?:integer"),
     fixture: "sale/permission_services.json",
   },
   {
@@ -137,7 +137,6 @@ export const saleEndpoints: readonly Endpoint[] = [
       ...SALE_CONTEXT,
       "GroupPoint:text",
       "PaymentTypeId:integer",
-      "PackageId?:integer",
       ...LINES,
       "ExtendedProperties?:object",
       "ObjContract?:text",

@@ -12,4 +12,9 @@ export const AREA_AND_CUSTOMER = [
 ];
 
 /** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
-export const SALE_CONTEXT = [...AREA_AND_CUSTOMER, "ServiceAvailable:integers"];
+export const SALE_CONTEXT = [
+  ...AREA_AND_CUSTOMER,
+  "ServiceAvailable:integers",
+  "PackageId?:integer",
+  "Key?:text",
+];
