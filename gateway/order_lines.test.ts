@@ -11,6 +11,7 @@ import { PriceQuotationRequestModel } from "@/data/models/request/price_quotatio
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { DEMO_ORDER, demoQuotation } from "./test_support/demo_sale_context";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
@@ -549,6 +550,34 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       "a TV account's phone written as a number",
       orderWith("ExtendedProperties", () => ({ VrentPlay: { ActiveKPlus: 0, PhoneNumber: 909112233 } })),
       /"ExtendedProperties.VrentPlay.PhoneNumber" is 909112233, not of the type text/,
+    ],
+    [
+      "a customer with what recognition read from the front of the card",
+      orderWith("CustomerInfo", (customer) =>
+        CustomerInfoModel.fromJson({
+          ...customer,
+          OCReKYCData: [{ Type: 5, ImageId: 880001, Data: { FullName: "Trần Thị Bích" } }],
+        }).toJson(),
+      ),
+      null,
+    ],
+    [
+      "a photo whose id is a text",
+      orderWith("CustomerInfo", (customer) => ({
+        ...customer,
+        ImageIDCard: [{ Type: 5, ImageId: "880001" }],
+      })),
+      /"CustomerInfo.ImageIDCard.ImageId" is "880001", not of the type integer/,
+    ],
+    [
+      "photos sent as one photo, not a list",
+      orderWith("CustomerInfo", (customer) => ({ ...customer, ImageBilling: { Type: 9, ImageId: 1 } })),
+      /"CustomerInfo.ImageBilling" is \{.*\}, not of the type objects/,
+    ],
+    [
+      "a recognised side without the photo it was read from",
+      orderWith("CustomerInfo", (customer) => ({ ...customer, OCReKYCData: [{ Type: 5, Data: {} }] })),
+      /the body's "CustomerInfo.OCReKYCData" lacks "ImageId"/,
     ],
     [
       "duplicates that are texts",

@@ -186,9 +186,13 @@ const ORDER_INFO = json(
   "ObjContract?:text",
 );
 
+/** The customer's five photo lists, each written as null while it has no photo. */
+const PHOTO_LISTS = ["ImageIDCard", "ImageDocument", "ImageOtherISP", "ImageCustomer", "ImageBilling"];
+
 /**
  * The customer of an order as its model writes it: every id (0 for none) and every text (null for
- * none), and the five photo lists; the house parts and the invoice address only when they are set.
+ * none), and the five photo lists; the house parts, the invoice address and the recognised card
+ * sides only when they are set.
  */
 const CUSTOMER_INFO = json(
   ...ids("CusTypeId", "CusTypeL2Id", "ObjectTypeId", "IDCardType"),
@@ -211,13 +215,28 @@ const CUSTOMER_INFO = json(
   ...ids("TypeHouseChargeable", "PositionChargeable", "BuildingIdChargeable"),
   ...texts("NoteAddress", "NoteDeploy"),
   ...ids("MarketingChannel", "Gender"),
-  "ImageIDCard",
-  "ImageDocument",
-  "ImageOtherISP",
-  "ImageCustomer",
-  "ImageBilling",
+  ...PHOTO_LISTS.map((list) => `${list}:objects`),
   ...ids("PayMonthlyCharges", "QuilloAgree"),
+  "OCReKYCData?:objects",
 );
+/** An uploaded photo of the customer, and what recognition read from one side of an identity card. */
+const PHOTO = json(...ids("Type", "ImageId"));
+const RECOGNISED_SIDE = json(...ids("Type", "ImageId"), "Data");
+
+/** Why the customer's photos or recognised card sides are not as their models write them. */
+function customerPhotosProblem(customer: JsonRecord): ShapeProblem | null {
+  for (const list of PHOTO_LISTS) {
+    for (const photo of recordsIn(customer[list])) {
+      const problem = innerObjectProblem(PHOTO, `CustomerInfo.${list}`, photo);
+      if (problem !== null) return problem;
+    }
+  }
+  for (const side of recordsIn(customer.OCReKYCData)) {
+    const problem = innerObjectProblem(RECOGNISED_SIDE, "CustomerInfo.OCReKYCData", side);
+    if (problem !== null) return problem;
+  }
+  return null;
+}
 
 /** The booked port, every key written, nulls included. */
 const BOOK_PORT = json(
@@ -264,6 +283,7 @@ export function orderRequestProblem(body: JsonRecord): ShapeProblem | null {
   return (
     partProblem(ORDER_INFO, body, "OrderInfo") ??
     partProblem(CUSTOMER_INFO, body, "CustomerInfo") ??
+    (isRecord(body.CustomerInfo) ? customerPhotosProblem(body.CustomerInfo) : null) ??
     orderLinesProblem(body) ??
     orderVouchersProblem(body) ??
     partProblem(BOOK_PORT, body, "BookPort") ??
