@@ -562,6 +562,24 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       null,
     ],
     [
+      "a customer in a flat, with an invoice address",
+      orderWith("CustomerInfo", (customer) =>
+        CustomerInfoModel.fromJson({
+          ...customer,
+          BlockMain: "A",
+          FloorMain: "12",
+          RoomMain: "1203",
+          BillingAddress: "77 Huỳnh Tấn Phát, Quận 7",
+        }).toJson(),
+      ),
+      null,
+    ],
+    [
+      "a customer's house number written as a number",
+      orderWith("CustomerInfo", (customer) => ({ ...customer, AddressNoMain: 77 })),
+      /"CustomerInfo.AddressNoMain" is 77, not of the type text/,
+    ],
+    [
       "a photo whose id is a text",
       orderWith("CustomerInfo", (customer) => ({
         ...customer,

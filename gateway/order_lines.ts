@@ -218,6 +218,11 @@ const CUSTOMER_INFO = json(
   ...PHOTO_LISTS.map((list) => `${list}:objects`),
   ...ids("PayMonthlyCharges", "QuilloAgree"),
   "OCReKYCData?:objects",
+  ...["Block", "Floor", "Room", "AddressNo"].flatMap((part) => [
+    `${part}Main?:text`,
+    `${part}Chargeable?:text`,
+  ]),
+  "BillingAddress?:text",
 );
 /** An uploaded photo of the customer, and what recognition read from one side of an identity card. */
 const PHOTO = json(...ids("Type", "ImageId"));
