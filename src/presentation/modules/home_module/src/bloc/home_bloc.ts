@@ -166,13 +166,13 @@ export class HomeBloc extends BaseBloc {
   }
 
   /**
-   * A screen over the tab may have moved the seller's sale location and stored it, as a lead's
-   * detail does: the header then shows the stored user. Another account stored meanwhile is not
-   * this tab's seller, and nothing is taken before the first `initApi`.
+   * A screen over the tab may have moved the seller's sale location, as a lead's detail does: the
+   * header then shows the user this tab now sells as. The store is not read here, for another tab
+   * of the app writes there the location it sells in; nothing is taken before the first `initApi`.
    */
-  showStoredUserIfMoved(): void {
+  showSignedInUserIfMoved(): void {
     const shown = this.userModel;
-    const user = storedUser();
+    const user = Globals.userModel;
     if (shown === undefined || user === undefined || user.accountName !== shown.accountName) return;
     if (
       user.locationIdSelected === shown.locationIdSelected &&

@@ -149,6 +149,7 @@ describe("the header", () => {
       act(() => void harness.navigator.push(plainRoute("potential/sale-detail-potential")));
       // As a lead's detail moves the seller to the lead's location before its order opens.
       const moved = { ...STORED, LocationIdSelected: 1, LocationNameSelected: "Hà Nội" };
+      Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson(moved));
       await Globals.prefs.setString("user_device_info", JSON.stringify(moved));
       expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
       await act(async () => {
@@ -162,30 +163,30 @@ describe("the header", () => {
     },
   );
 
-  it("keeps showing its seller when another account has been stored meanwhile", async () => {
-    await Globals.prefs.setString(
-      "user_device_info",
-      JSON.stringify({ ...STORED, AccountName: "demo.sale" }),
-    );
-    const harness = open();
-    await loaded();
-    act(() => void harness.navigator.push(plainRoute("/order/list")));
-    const other = {
-      AccountName: "demo.manager",
-      FullName: "Lê Văn Nam",
-      LocationId: 1,
-      LocationName: "Hà Nội",
-    };
-    await Globals.prefs.setString("user_device_info", JSON.stringify(other));
-    await act(async () => {
-      pressBrowserBack();
-      await Promise.resolve();
-    });
+  it.each([
+    ["another location of its seller", { ...STORED, LocationIdSelected: 1, LocationNameSelected: "Hà Nội" }],
+    [
+      "another account",
+      { AccountName: "demo.manager", FullName: "Lê Văn Nam", LocationId: 1, LocationName: "Hà Nội" },
+    ],
+  ])(
+    "keeps showing where this tab sells when another tab of the app has stored %s meanwhile",
+    async (_, other) => {
+      const harness = open();
+      await loaded();
+      act(() => void harness.navigator.push(plainRoute("/order/list")));
+      await Globals.prefs.setString("user_device_info", JSON.stringify(other));
+      await act(async () => {
+        pressBrowserBack();
+        await Promise.resolve();
+      });
 
-    expect(harness.names()).toEqual(["/"]);
-    expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
-    expect(screen.queryByText("Lê Văn Nam")).toBeNull();
-  });
+      expect(harness.names()).toEqual(["/"]);
+      expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+      expect(screen.queryByText("Hà Nội")).toBeNull();
+      expect(screen.queryByText("Lê Văn Nam")).toBeNull();
+    },
+  );
 });
 
 describe("the sections", () => {

@@ -47,7 +47,7 @@ export function HomeScreen() {
   const bloc = state.bloc;
   // The tab stays drawn under the screens opened over the dashboard; one of them may move the
   // seller's sale location, which the header shows once the seller comes back.
-  useEffect(() => context.rootNavigator.subscribe(() => bloc.showStoredUserIfMoved()), [context, bloc]);
+  useEffect(() => context.rootNavigator.subscribe(() => bloc.showSignedInUserIfMoved()), [context, bloc]);
   const [faded, setFaded] = useState(false);
   // One frame of a quick scroll can take the header and most of the banners away together: the
   // banners' share is judged against the header's of the same frame.
