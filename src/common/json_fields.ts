@@ -7,6 +7,11 @@ import { tryParseDouble } from "@/common/number_parsing";
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
 export type JsonMap = { [key: string]: JsonValue | undefined };
 
+/** The names of the fields of model `M` that hold a `T`, for a model's table of keys and fields. */
+export type FieldOf<M, T> = {
+  [K in keyof M]-?: M[K] extends T | undefined ? K : never;
+}[keyof M];
+
 export class JsonTypeError extends TypeError {
   constructor(
     readonly path: string,
