@@ -6,6 +6,7 @@ import {
   readModel,
   readModelListOrEmpty,
   readText,
+  type FieldOf,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
@@ -58,44 +59,24 @@ export class AddressRequestModel extends JsonModel {
 
   static fromJson(map: JsonMap): AddressRequestModel {
     const address = new AddressRequestModel();
-    address.locationId = readInt(map, "LocationId");
-    address.locationName = readText(map, "LocationName");
-    address.districtId = readInt(map, "DistrictId");
-    address.districtName = readText(map, "DistrictName");
-    address.wardId = readInt(map, "WardId");
-    address.wardName = readText(map, "WardName");
-    address.streetId = readInt(map, "StreetId");
-    address.streetName = readText(map, "StreetName");
-    address.typeHouse = readInt(map, "TypeHouse");
-    address.typeHouseName = readText(map, "TypeHouseName");
-    address.position = readInt(map, "Position");
-    address.positionName = readText(map, "PositionName");
-    address.buildingId = readInt(map, "BuildingId");
-    address.buildingName = readText(map, "BuildingName");
-    address.floor = readText(map, "Floor");
-    address.room = readText(map, "Room");
-    address.block = readText(map, "Block");
-    address.addressNo = readText(map, "AddressNo");
+    for (const part of ADDRESS_PARTS) {
+      if (part.kind === "id") address[part.field] = readInt(map, part.key);
+      else address[part.field] = readText(map, part.key);
+    }
     address.noteAddress = readText(map, "NoteAddress", "");
     address.fullAddress = readText(map, "FullAddress") ?? address.joinedText();
     address.isError = readBool(map, "IsError", false);
     return address;
   }
 
+  /** The ids and typed texts only; an unchosen id goes as 0 and an empty text as null. */
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("LocationId", this.locationId ?? 0)
-      .put("DistrictId", this.districtId ?? 0)
-      .put("WardId", this.wardId ?? 0)
-      .put("StreetId", this.streetId ?? 0)
-      .put("TypeHouse", this.typeHouse ?? 0)
-      .put("Position", this.position ?? 0)
-      .put("BuildingId", this.buildingId ?? 0)
-      .put("Floor", emptyAsNull(this.floor))
-      .put("Room", emptyAsNull(this.room))
-      .put("Block", emptyAsNull(this.block))
-      .put("AddressNo", emptyAsNull(this.addressNo))
-      .done();
+    const writer = new JsonWriter();
+    for (const part of ADDRESS_PARTS) {
+      if (part.kind === "id") writer.put(part.key, this[part.field] ?? 0);
+      else if (part.kind === "typedText") writer.put(part.key, emptyAsNull(this[part.field]));
+    }
+    return writer.done();
   }
 
   /**
@@ -107,25 +88,9 @@ export class AddressRequestModel extends JsonModel {
   }
 
   toJsonLocal(): JsonMap {
-    return new JsonWriter()
-      .put("LocationId", this.locationId)
-      .put("LocationName", this.locationName)
-      .put("DistrictId", this.districtId)
-      .put("DistrictName", this.districtName)
-      .put("WardId", this.wardId)
-      .put("WardName", this.wardName)
-      .put("StreetId", this.streetId)
-      .put("StreetName", this.streetName)
-      .put("TypeHouse", this.typeHouse)
-      .put("TypeHouseName", this.typeHouseName)
-      .put("Position", this.position)
-      .put("PositionName", this.positionName)
-      .put("BuildingId", this.buildingId)
-      .put("BuildingName", this.buildingName)
-      .put("Floor", this.floor)
-      .put("Room", this.room)
-      .put("Block", this.block)
-      .put("AddressNo", this.addressNo)
+    const writer = new JsonWriter();
+    for (const part of ADDRESS_PARTS) writer.put(part.key, this[part.field]);
+    return writer
       .put("NoteAddress", this.noteAddress)
       .put("FullAddress", this.fullAddress)
       .put("IsError", this.isError)
@@ -155,6 +120,43 @@ export class AddressRequestModel extends JsonModel {
 function emptyAsNull(text: string | undefined): string | undefined {
   return text === "" ? undefined : text;
 }
+
+type AddressField<T> = FieldOf<AddressRequestModel, T>;
+
+/** A picker's id, the name it showed (the local form's only), or a text the seller typed. */
+type AddressPart =
+  | { key: string; field: AddressField<number>; kind: "id" }
+  | { key: string; field: AddressField<string>; kind: "name" | "typedText" };
+
+const id = (key: string, field: AddressField<number>): AddressPart => ({ key, field, kind: "id" });
+const name = (key: string, field: AddressField<string>): AddressPart => ({ key, field, kind: "name" });
+const typedText = (key: string, field: AddressField<string>): AddressPart => ({
+  key,
+  field,
+  kind: "typedText",
+});
+
+/** The address's parts in the order of both forms. */
+const ADDRESS_PARTS: readonly AddressPart[] = [
+  id("LocationId", "locationId"),
+  name("LocationName", "locationName"),
+  id("DistrictId", "districtId"),
+  name("DistrictName", "districtName"),
+  id("WardId", "wardId"),
+  name("WardName", "wardName"),
+  id("StreetId", "streetId"),
+  name("StreetName", "streetName"),
+  id("TypeHouse", "typeHouse"),
+  name("TypeHouseName", "typeHouseName"),
+  id("Position", "position"),
+  name("PositionName", "positionName"),
+  id("BuildingId", "buildingId"),
+  name("BuildingName", "buildingName"),
+  typedText("Floor", "floor"),
+  typedText("Room", "room"),
+  typedText("Block", "block"),
+  typedText("AddressNo", "addressNo"),
+];
 
 /** One installation address of an order with all its service and device lines. */
 export class ValidateOrderDetailRequestModel extends JsonModel {
