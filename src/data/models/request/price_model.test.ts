@@ -46,6 +46,7 @@ describe("default price option", () => {
     const source = PriceModel.fromJson(option(1, 200, "b"));
     const copy = PriceModel.fromModel(source);
     expect(copy).not.toBe(source);
+    expect(copy).toBeInstanceOf(PriceModel);
     expect(copy).toEqual(source);
     expect(copy.toJson()).toEqual({
       PriceGroupId: "G-b",

@@ -225,12 +225,16 @@ describe("product line equality", () => {
 });
 
 describe("copying product lines", () => {
-  it("fromModel keeps the in-memory fields, owns its price options and shares the text lists", () => {
+  it("fromModel keeps the in-memory fields but the display group's position, owns its price options and shares the text lists", () => {
     const source = device();
     source.lineIndex = 3;
     source.showErrors = true;
+    source.groupIndex = 2;
 
     const copy = ProductDetailRequestModel.fromModel(source);
+
+    expect(copy).toBeInstanceOf(ProductDetailRequestModel);
+    expect(copy.groupIndex).toBeUndefined();
 
     expect(copy).toMatchObject({ lineIndex: 3, showErrors: true, selected: true, default: 1 });
     expect(copy.price?.[0]?.default).toBe(1);

@@ -301,11 +301,15 @@ describe.each(KINDS)("a service with its $kind", ({ key, read, copy, linesOf }) 
 });
 
 describe("copying service lines", () => {
-  it("fromModel keeps what no form carries and gives the copy its own price options", () => {
+  it("fromModel keeps what no form carries but the display group's position, and gives the copy its own price options", () => {
     const source = fullLine();
     source.lineIndex = 4;
+    source.groupIndex = 2;
 
     const copy = ServiceDetail.fromModel(source);
+
+    expect(copy).toBeInstanceOf(ServiceDetail);
+    expect(copy.groupIndex).toBeUndefined();
 
     expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
     expect(copy).toMatchObject({ key: "6M", lineIndex: 4, subServiceId: 501, isUpdatePrice: true });
