@@ -64,29 +64,6 @@ export function readDeviceKeys(
   line.lanWire = readInt(map, "LanWire");
 }
 
-/** Copies the device keys of `other` into a fresh `line`. */
-export function copyDeviceKeys(line: DeviceLine, other: DeviceLine): void {
-  line.serviceId = other.serviceId;
-  line.subServiceTypeId = other.subServiceTypeId;
-  line.subServiceTypeName = other.subServiceTypeName;
-  line.parentName = other.parentName;
-  line.parentNameVN = other.parentNameVN;
-  line.groupId = other.groupId;
-  line.applySubServiceId = other.applySubServiceId;
-  line.applyPrePaid = other.applyPrePaid;
-  line.subServiceId = other.subServiceId;
-  line.subServiceName = other.subServiceName;
-  line.statusId = other.statusId;
-  line.statusName = other.statusName;
-  line.revokeId = other.revokeId;
-  line.revokeName = other.revokeName;
-  line.deployTypeId = other.deployTypeId;
-  line.deployTypeName = other.deployTypeName;
-  line.useId = other.useId;
-  line.useName = other.useName;
-  line.lanWire = other.lanWire;
-}
-
 /**
  * Writes the device keys in their wire order. An order sends a choice the user has not made as
  * id 0 and an empty name; a box line goes back to the MAC binding as it was read. The keys that

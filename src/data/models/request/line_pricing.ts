@@ -49,19 +49,6 @@ export function readLinePricing(map: JsonMap, line: PricedOrderLine): void {
   line.priceGroupId = readText(map, "PriceGroupId");
 }
 
-/** Copies the money and policy of `other`; the title stays the same list object. */
-export function copyLinePricing(line: PricedOrderLine, other: PricedOrderLine): void {
-  line.total = other.total;
-  line.totalVAT = other.totalVAT;
-  line.discount = other.discount;
-  line.discountVAT = other.discountVAT;
-  line.title = other.title;
-  line.policyId = other.policyId;
-  line.policyName = other.policyName;
-  line.psGroup = other.psGroup;
-  line.priceGroupId = other.priceGroupId;
-}
-
 /** The money keys that the service and device lines write alike; unset amounts go as 0. */
 export function writeLineMoney(writer: JsonWriter, line: PricedOrderLine): JsonWriter {
   return writer

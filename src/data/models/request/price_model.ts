@@ -35,17 +35,9 @@ export class PriceModel extends JsonModel {
     return model;
   }
 
+  /** A copy of every field; the title list stays shared. */
   static fromModel(other: PriceModel): PriceModel {
-    const model = new PriceModel();
-    model.priceGroupId = other.priceGroupId;
-    model.psGroup = other.psGroup;
-    model.title = other.title;
-    model.total = other.total;
-    model.totalVAT = other.totalVAT;
-    model.policyId = other.policyId;
-    model.policyName = other.policyName;
-    model.default = other.default;
-    return model;
+    return Object.assign(new PriceModel(), other);
   }
 
   toJson(): JsonMap {

@@ -1,8 +1,8 @@
 import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } from "@/common/json_fields";
 import { JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
-import { copyDeviceKeys, DeviceLine, readDeviceKeys, writeDeviceKeys } from "./device_line";
-import { copyLinePricing, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
+import { DeviceLine, readDeviceKeys, writeDeviceKeys } from "./device_line";
+import { readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
 import { PriceModel, readPriceOptions } from "./price_model";
 import { ServiceWithLines } from "./service_with_lines";
 
@@ -47,26 +47,12 @@ export class ProductDetailRequestModel extends DeviceLine {
     return line;
   }
 
+  /** A copy of every field but the display group's position, with price options of its own. */
   static fromModel(other: ProductDetailRequestModel): ProductDetailRequestModel {
-    const line = new ProductDetailRequestModel();
-    copyDeviceKeys(line, other);
-    line.qty = other.qty;
-    line.serviceCode = other.serviceCode;
-    copyLinePricing(line, other);
-    line.default = other.default;
-    line.isUpdatePrice = other.isUpdatePrice;
-    line.productKey = other.productKey;
-    line.productTitle = other.productTitle;
-    line.properties = other.properties;
-    line.price = other.price?.map((option) => PriceModel.fromModel(option));
-    line.selected = other.selected;
-    line.isStatusSelected = other.isStatusSelected;
-    line.isDeploySelected = other.isDeploySelected;
-    line.isRecallSelected = other.isRecallSelected;
-    line.isEmptyPolicy = other.isEmptyPolicy;
-    line.lineIndex = other.lineIndex;
-    line.showErrors = other.showErrors;
-    return line;
+    return Object.assign(new ProductDetailRequestModel(), other, {
+      price: other.price?.map((option) => PriceModel.fromModel(option)),
+      groupIndex: undefined,
+    });
   }
 
   toJson(): JsonMap {

@@ -1,13 +1,7 @@
 import { readBool, readInt, readMonths, readText, readTextList, type JsonMap } from "@/common/json_fields";
 import { JsonWriter } from "@/common/json_writer";
 import { copyOf } from "./copy_of";
-import {
-  copyLinePricing,
-  PricedOrderLine,
-  readLinePricing,
-  writeLineMoney,
-  writeLinePolicy,
-} from "./line_pricing";
+import { PricedOrderLine, readLinePricing, writeLineMoney, writeLinePolicy } from "./line_pricing";
 import { PriceModel, readPriceOptions } from "./price_model";
 import { ServiceWithLines } from "./service_with_lines";
 
@@ -61,30 +55,12 @@ export class ServiceDetail extends PricedOrderLine {
     return line;
   }
 
+  /** A copy of every field but the display group's position, with price options of its own. */
   static fromModel(other: ServiceDetail): ServiceDetail {
-    const line = new ServiceDetail();
-    line.serviceId = other.serviceId;
-    line.subServiceTypeId = other.subServiceTypeId;
-    line.subServiceTypeName = other.subServiceTypeName;
-    line.subServiceId = other.subServiceId;
-    line.subServiceName = other.subServiceName;
-    line.prePaid = other.prePaid;
-    line.prePaidName = other.prePaidName;
-    line.monthUsed = other.monthUsed;
-    line.deployTypeId = other.deployTypeId;
-    line.deployTypeName = other.deployTypeName;
-    line.qty = other.qty;
-    line.serviceCode = other.serviceCode;
-    copyLinePricing(line, other);
-    line.properties = other.properties;
-    line.isUpdatePrice = other.isUpdatePrice;
-    line.serviceKey = other.serviceKey;
-    line.serviceTitle = other.serviceTitle;
-    line.isEmptyPolicy = other.isEmptyPolicy;
-    line.price = other.price?.map((option) => PriceModel.fromModel(option));
-    line.key = other.key;
-    line.lineIndex = other.lineIndex;
-    return line;
+    return Object.assign(new ServiceDetail(), other, {
+      price: other.price?.map((option) => PriceModel.fromModel(option)),
+      groupIndex: undefined,
+    });
   }
 
   toJson(): JsonMap {
