@@ -29,16 +29,7 @@ export class ListCrossSellingAddressModel extends JsonModel {
 
   /** A copy sharing the source's address and service list. */
   static fromModel(other: ListCrossSellingAddressModel): ListCrossSellingAddressModel {
-    const model = new ListCrossSellingAddressModel();
-    model.address = other.address;
-    model.listService = other.listService;
-    model.isAddressMain = other.isAddressMain;
-    model.addressKind = other.addressKind;
-    model.isUnavailable = other.isUnavailable;
-    model.isSelected = other.isSelected;
-    model.isEdited = other.isEdited;
-    model.index = other.index;
-    return model;
+    return Object.assign(new ListCrossSellingAddressModel(), other);
   }
 
   toJson(): JsonMap {

@@ -37,6 +37,7 @@ describe("cross-selling addresses", () => {
     source.isEdited = true;
     source.isUnavailable = true;
     const copy = ListCrossSellingAddressModel.fromModel(source);
+    expect(copy).toBeInstanceOf(ListCrossSellingAddressModel);
     expect({ ...copy }).toEqual({ ...source });
     expect(copy.index).toBe(2);
     expect(copy.address).toBe(source.address);
