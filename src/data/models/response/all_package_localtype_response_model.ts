@@ -1,5 +1,6 @@
 import { readBool, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** An internet package local type in the lead filter. */
 export class PackageLocaltypeResponseModel extends JsonModel {
@@ -25,16 +26,10 @@ export class PackageLocaltypeResponseModel extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class AllPackageLocaltypeResponseModel extends JsonModel {
-  result?: PackageLocaltypeResponseModel[];
-
+export class AllPackageLocaltypeResponseModel extends ResultListModel<PackageLocaltypeResponseModel> {
   static fromJson(map: JsonMap): AllPackageLocaltypeResponseModel {
     const model = new AllPackageLocaltypeResponseModel();
     model.result = readModelListOrEmpty(map, "Result", PackageLocaltypeResponseModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

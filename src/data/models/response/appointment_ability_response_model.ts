@@ -1,5 +1,6 @@
 import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** One time zone of a day's deployment capacity. */
 export class AppointmentAbilityDetailModel extends JsonModel {
@@ -44,16 +45,10 @@ export class AppointmentAbilityModel extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class AppointmentAbilityResponseModel extends JsonModel {
-  result?: AppointmentAbilityModel[];
-
+export class AppointmentAbilityResponseModel extends ResultListModel<AppointmentAbilityModel> {
   static fromJson(map: JsonMap): AppointmentAbilityResponseModel {
     const model = new AppointmentAbilityResponseModel();
     model.result = readModelList(map, "Result", AppointmentAbilityModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,6 @@
 import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A time zone that an appointment can be booked in. */
 export class AppointmentTimezoneModel extends JsonModel {
@@ -42,16 +43,10 @@ export class AppointmentTimezoneModel extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class AppointmentTimezoneResponseModel extends JsonModel {
-  result?: AppointmentTimezoneModel[];
-
+export class AppointmentTimezoneResponseModel extends ResultListModel<AppointmentTimezoneModel> {
   static fromJson(map: JsonMap): AppointmentTimezoneResponseModel {
     const model = new AppointmentTimezoneResponseModel();
     model.result = readModelList(map, "Result", AppointmentTimezoneModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,6 @@
 import { readBool, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A base source in the lead filter. */
 export class BaseSourceListItem extends JsonModel {
@@ -25,16 +26,10 @@ export class BaseSourceListItem extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class BaseSourceResponseModel extends JsonModel {
-  result?: BaseSourceListItem[];
-
+export class BaseSourceResponseModel extends ResultListModel<BaseSourceListItem> {
   static fromJson(map: JsonMap): BaseSourceResponseModel {
     const model = new BaseSourceResponseModel();
     model.result = readModelListOrEmpty(map, "Result", BaseSourceListItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

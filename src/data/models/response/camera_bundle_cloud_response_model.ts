@@ -5,7 +5,8 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonModel } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import {
   copyChosenOfferOptions,
   readSubServiceOffer,
@@ -50,16 +51,10 @@ export class CloudItem extends JsonModel {
 }
 
 /** The cloud or entertainment packages, read from the reply's `Result` list itself. */
-export class CameraBundleCloudResponseModel extends JsonModel {
-  result?: CloudItem[];
-
+export class CameraBundleCloudResponseModel extends ResultListModel<CloudItem> {
   static fromJson(list: JsonValue | undefined): CameraBundleCloudResponseModel {
     const model = new CameraBundleCloudResponseModel();
     model.result = readOptionalModelArray(list, CloudItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -7,6 +7,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /**
  * A camera or box device offer of the camera and OTT TV forms, and the device line the device
@@ -105,16 +106,10 @@ export class DeviceItem extends JsonModel {
 }
 
 /** The devices of a camera or OTT TV catalogue, read from the reply's `Result` list itself. */
-export class CameraBundleDeviceResponseModel extends JsonModel {
-  result?: DeviceItem[];
-
+export class CameraBundleDeviceResponseModel extends ResultListModel<DeviceItem> {
   static fromJson(list: JsonValue | undefined): CameraBundleDeviceResponseModel {
     const model = new CameraBundleDeviceResponseModel();
     model.result = readOptionalModelArray(list, DeviceItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

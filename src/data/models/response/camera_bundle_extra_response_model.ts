@@ -1,5 +1,6 @@
 import { readInt, readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonModel } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import {
   DeployTypes,
   copyChosenOfferOptions,
@@ -46,16 +47,10 @@ export class ExtraItem extends JsonModel {
 }
 
 /** The extras of the chosen kind, read from the reply's `Result` list itself. */
-export class CameraBundleExtraResponseModel extends JsonModel {
-  result?: ExtraItem[];
-
+export class CameraBundleExtraResponseModel extends ResultListModel<ExtraItem> {
   static fromJson(list: JsonValue | undefined): CameraBundleExtraResponseModel {
     const model = new CameraBundleExtraResponseModel();
     model.result = readOptionalModelArray(list, ExtraItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -6,6 +6,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A kind of extra service of the camera forms. */
 export class ExtraServiceItem extends JsonModel {
@@ -30,16 +31,10 @@ export class ExtraServiceItem extends JsonModel {
 }
 
 /** The kinds of extra service, read from the reply's `Result` list itself. */
-export class CameraBundleExtraServiceResponseModel extends JsonModel {
-  result?: ExtraServiceItem[];
-
+export class CameraBundleExtraServiceResponseModel extends ResultListModel<ExtraServiceItem> {
   static fromJson(list: JsonValue | undefined): CameraBundleExtraServiceResponseModel {
     const model = new CameraBundleExtraServiceResponseModel();
     model.result = readOptionalModelArray(list, ExtraServiceItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

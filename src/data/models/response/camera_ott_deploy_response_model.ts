@@ -5,7 +5,8 @@ import {
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { JsonModel } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import {
   DeployTypes,
   copyOfferOptions,
@@ -49,16 +50,10 @@ export class DeployItem extends JsonModel {
 }
 
 /** The deployment services, read from the reply's `Result` list itself. */
-export class CameraOTTDeployResponseModel extends JsonModel {
-  result?: DeployItem[];
-
+export class CameraOTTDeployResponseModel extends ResultListModel<DeployItem> {
   static fromJson(list: JsonValue | undefined): CameraOTTDeployResponseModel {
     const model = new CameraOTTDeployResponseModel();
     model.result = readOptionalModelArray(list, DeployItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -6,6 +6,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A row of the contract search. */
 export class ContractIem extends JsonModel {
@@ -40,17 +41,11 @@ export class ContractIem extends JsonModel {
 }
 
 /** The contracts that match a search; no `Result` (unset) and an empty one tell different stories. */
-export class ContractSearchResponseModel extends JsonModel {
-  result?: ContractIem[];
-
+export class ContractSearchResponseModel extends ResultListModel<ContractIem> {
   /** Reads the reply's `Result` list itself. */
   static fromJson(list: JsonValue | undefined): ContractSearchResponseModel {
     const model = new ContractSearchResponseModel();
     model.result = readOptionalModelArray(list, ContractIem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,5 @@
 import { readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { DescribedFilterItem, readDescribedFilterItem } from "./described_filter_item";
 
 /** A contract status in the lead filter. */
@@ -10,16 +10,10 @@ export class ContractStatusItem extends DescribedFilterItem {
 }
 
 /** Read from the reply's whole `Data`. */
-export class ContractStatusResponseModel extends JsonModel {
-  result?: ContractStatusItem[];
-
+export class ContractStatusResponseModel extends ResultListModel<ContractStatusItem> {
   static fromJson(map: JsonMap): ContractStatusResponseModel {
     const model = new ContractStatusResponseModel();
     model.result = readModelListOrEmpty(map, "Result", ContractStatusItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

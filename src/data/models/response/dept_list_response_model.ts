@@ -1,5 +1,6 @@
 import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A department, or one choice of the development report's pickers. */
 export class DeptItem extends JsonModel {
@@ -20,16 +21,10 @@ export class DeptItem extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class DeptListResponseModel extends JsonModel {
-  result?: DeptItem[];
-
+export class DeptListResponseModel extends ResultListModel<DeptItem> {
   static fromJson(map: JsonMap): DeptListResponseModel {
     const model = new DeptListResponseModel();
     model.result = readModelList(map, "Result", DeptItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,6 @@
 import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A device kind of the supplies screens' picker. */
 export class DeviceItem extends JsonModel {
@@ -20,16 +21,10 @@ export class DeviceItem extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class EquipmentListDeviceResponseModel extends JsonModel {
-  result?: DeviceItem[];
-
+export class EquipmentListDeviceResponseModel extends ResultListModel<DeviceItem> {
   static fromJson(map: JsonMap): EquipmentListDeviceResponseModel {
     const model = new EquipmentListDeviceResponseModel();
     model.result = readModelList(map, "Result", DeviceItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,6 @@
 import { readAsText, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A supply (device) to receive, held or sold. */
 export class EquipmentItem extends JsonModel {
@@ -43,16 +44,10 @@ export class EquipmentItem extends JsonModel {
 }
 
 /** A list of supplies, read from the reply's whole `Data`. */
-export class EquipmentListResponseModel extends JsonModel {
-  result?: EquipmentItem[];
-
+export class EquipmentListResponseModel extends ResultListModel<EquipmentItem> {
   static fromJson(map: JsonMap): EquipmentListResponseModel {
     const model = new EquipmentListResponseModel();
     model.result = readModelList(map, "Result", EquipmentItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

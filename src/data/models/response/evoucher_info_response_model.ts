@@ -1,5 +1,6 @@
 import { readInt, readModelList, readMoney, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** One service line that a voucher applies to. */
 export class VoucherApplyModel extends JsonModel {
@@ -67,16 +68,10 @@ export class EvoucherInfoModel extends JsonModel {
 }
 
 /** The details of the order's vouchers, read from the reply's whole `Data`. */
-export class EvoucherInfoResponseModel extends JsonModel {
-  result?: EvoucherInfoModel[];
-
+export class EvoucherInfoResponseModel extends ResultListModel<EvoucherInfoModel> {
   static fromJson(map: JsonMap): EvoucherInfoResponseModel {
     const model = new EvoucherInfoResponseModel();
     model.result = readModelList(map, "Result", EvoucherInfoModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

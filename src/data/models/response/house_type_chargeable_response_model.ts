@@ -1,18 +1,12 @@
 import { readModelList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { HouseType } from "./sale_range_info_response_model";
 
 /** The house types allowed for a chargeable address, read from the reply's whole `Data`. */
-export class ListHouseTypeChargeableModel extends JsonModel {
-  result?: HouseType[];
-
+export class ListHouseTypeChargeableModel extends ResultListModel<HouseType> {
   static fromJson(map: JsonMap): ListHouseTypeChargeableModel {
     const model = new ListHouseTypeChargeableModel();
     model.result = readModelList(map, "Result", HouseType.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

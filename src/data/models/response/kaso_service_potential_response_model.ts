@@ -1,5 +1,6 @@
 import { readBool, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A service of interest in the lead filter. */
 export class KasoServicePotentialModel extends JsonModel {
@@ -25,16 +26,10 @@ export class KasoServicePotentialModel extends JsonModel {
 }
 
 /** Read from the reply's whole `Data`. */
-export class KasoServicePotentialResponseModel extends JsonModel {
-  result?: KasoServicePotentialModel[];
-
+export class KasoServicePotentialResponseModel extends ResultListModel<KasoServicePotentialModel> {
   static fromJson(map: JsonMap): KasoServicePotentialResponseModel {
     const model = new KasoServicePotentialResponseModel();
     model.result = readModelListOrEmpty(map, "Result", KasoServicePotentialModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,5 @@
 import { readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { DescribedFilterItem, readDescribedFilterItem } from "./described_filter_item";
 
 /** A campaign in the lead filter. */
@@ -10,16 +10,10 @@ export class CampaignItem extends DescribedFilterItem {
 }
 
 /** Read from the reply's whole `Data`. */
-export class ListCampaignsResponseModel extends JsonModel {
-  result?: CampaignItem[];
-
+export class ListCampaignsResponseModel extends ResultListModel<CampaignItem> {
   static fromJson(map: JsonMap): ListCampaignsResponseModel {
     const model = new ListCampaignsResponseModel();
     model.result = readModelListOrEmpty(map, "Result", CampaignItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,6 @@
 import { readBool, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A province or district of the lead filter, which may tick several at once. */
 export class LocationResponseModel extends JsonModel {
@@ -27,17 +28,11 @@ export class LocationResponseModel extends JsonModel {
   }
 }
 
-export class ListLocationPotentialResponseModel extends JsonModel {
-  result?: LocationResponseModel[];
-
+export class ListLocationPotentialResponseModel extends ResultListModel<LocationResponseModel> {
   /** Reads the reply's whole `Data`. */
   static fromJson(map: JsonMap): ListLocationPotentialResponseModel {
     const model = new ListLocationPotentialResponseModel();
     model.result = readModelListOrEmpty(map, "Result", LocationResponseModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

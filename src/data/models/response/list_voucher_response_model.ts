@@ -1,5 +1,6 @@
 import { readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A voucher that the user may pick. */
 export class ListVoucherModel extends JsonModel {
@@ -21,16 +22,10 @@ export class ListVoucherModel extends JsonModel {
 }
 
 /** The vouchers on offer, read from the reply's whole `Data`. */
-export class ListVoucherResponseModel extends JsonModel {
-  result?: ListVoucherModel[];
-
+export class ListVoucherResponseModel extends ResultListModel<ListVoucherModel> {
   static fromJson(map: JsonMap): ListVoucherResponseModel {
     const model = new ListVoucherResponseModel();
     model.result = readModelList(map, "Result", ListVoucherModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

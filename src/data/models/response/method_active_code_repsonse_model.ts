@@ -6,6 +6,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A way of entering the OTT TV activation code. */
 export class MethodActiveCodeItem extends JsonModel {
@@ -30,16 +31,10 @@ export class MethodActiveCodeItem extends JsonModel {
 }
 
 /** The activation-code methods, read from the reply's `Result` list itself. */
-export class MethodActiveCodeResponseModel extends JsonModel {
-  result?: MethodActiveCodeItem[];
-
+export class MethodActiveCodeResponseModel extends ResultListModel<MethodActiveCodeItem> {
   static fromJson(list: JsonValue | undefined): MethodActiveCodeResponseModel {
     const model = new MethodActiveCodeResponseModel();
     model.result = readOptionalModelArray(list, MethodActiveCodeItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

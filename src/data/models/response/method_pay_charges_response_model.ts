@@ -1,5 +1,6 @@
 import { readBool, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** One way of paying the monthly fee. */
 export class MethodPayChargesModel extends JsonModel {
@@ -28,16 +29,10 @@ export class MethodPayChargesModel extends JsonModel {
 }
 
 /** The monthly-fee methods, read from the reply's whole `Data`. */
-export class MethodPayChargesResponseModel extends JsonModel {
-  result?: MethodPayChargesModel[];
-
+export class MethodPayChargesResponseModel extends ResultListModel<MethodPayChargesModel> {
   static fromJson(map: JsonMap): MethodPayChargesResponseModel {
     const model = new MethodPayChargesResponseModel();
     model.result = readModelList(map, "Result", MethodPayChargesModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

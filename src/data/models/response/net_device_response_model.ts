@@ -1,20 +1,14 @@
 import { createProductKey } from "@/data/models/service_config_extension";
 import { readModelList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_products_request_model";
 
 /** The devices offered for an internet package and tariff plan (the reply's `Data`, list under `Result`). */
-export class NetDeviceResponseModel extends JsonModel {
-  result?: ProductDetailRequestModel[];
-
+export class NetDeviceResponseModel extends ResultListModel<ProductDetailRequestModel> {
   static fromJson(map: JsonMap): NetDeviceResponseModel {
     const model = new NetDeviceResponseModel();
     model.result = readModelList(map, "Result", ProductDetailRequestModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }
 

@@ -1,5 +1,5 @@
 import { readModelList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { PackageOffer } from "./vrentplay_new_packages_response_model";
 
 /** An internet add-on package with its tariff plans and deployment types. */
@@ -14,16 +14,10 @@ export class NetExtraPackagesModel extends PackageOffer {
 }
 
 /** The internet add-on packages (the reply's `Data`, list under `Result`). */
-export class NetExtraPackagesResponseModel extends JsonModel {
-  result?: NetExtraPackagesModel[];
-
+export class NetExtraPackagesResponseModel extends ResultListModel<NetExtraPackagesModel> {
   static fromJson(map: JsonMap): NetExtraPackagesResponseModel {
     const model = new NetExtraPackagesResponseModel();
     model.result = readModelList(map, "Result", NetExtraPackagesModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

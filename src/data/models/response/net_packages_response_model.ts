@@ -1,5 +1,5 @@
 import { readModelList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { PackageOffer } from "./vrentplay_new_packages_response_model";
 
 /** An internet package with its tariff plans and deployment types. */
@@ -14,16 +14,10 @@ export class NetPackagesModel extends PackageOffer {
 }
 
 /** The internet packages (the reply's `Data`, list under `Result`). */
-export class NetPackagesResponseModel extends JsonModel {
-  result?: NetPackagesModel[];
-
+export class NetPackagesResponseModel extends ResultListModel<NetPackagesModel> {
   static fromJson(map: JsonMap): NetPackagesResponseModel {
     const model = new NetPackagesResponseModel();
     model.result = readModelList(map, "Result", NetPackagesModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,6 @@
 import { readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** One way of paying for the order. */
 export class PaymentTypeModel extends JsonModel {
@@ -23,16 +24,10 @@ export class PaymentTypeModel extends JsonModel {
 }
 
 /** The payment types, read from the reply's whole `Data`. */
-export class PaymentTypeResponseModel extends JsonModel {
-  result?: PaymentTypeModel[];
-
+export class PaymentTypeResponseModel extends ResultListModel<PaymentTypeModel> {
   static fromJson(map: JsonMap): PaymentTypeResponseModel {
     const model = new PaymentTypeResponseModel();
     model.result = readModelList(map, "Result", PaymentTypeModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -1,5 +1,5 @@
 import { readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { StaffAccountItem, readStaffAccount } from "./staff_account_item";
 
 /** A staff member that leads can be assigned to. */
@@ -10,16 +10,10 @@ export class PotentialAccountsAssignedItem extends StaffAccountItem {
 }
 
 /** Read from the reply's whole `Data`. */
-export class PotentialAccountsAssignedModel extends JsonModel {
-  result?: PotentialAccountsAssignedItem[];
-
+export class PotentialAccountsAssignedModel extends ResultListModel<PotentialAccountsAssignedItem> {
   static fromJson(map: JsonMap): PotentialAccountsAssignedModel {
     const model = new PotentialAccountsAssignedModel();
     model.result = readModelListOrEmpty(map, "Result", PotentialAccountsAssignedItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

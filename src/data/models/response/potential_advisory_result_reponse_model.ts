@@ -1,5 +1,6 @@
 import { readInt, readModelList, readModelListOrEmpty, readText, type JsonMap } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** One consultation result; its `Id` is sent as the consultation's result. */
 export class AdvisoryItem extends JsonModel {
@@ -44,16 +45,10 @@ export class AdvisoryResultResponseItem extends JsonModel {
 }
 
 /** The catalogue of consultation results, read from the reply's whole `Data`. */
-export class AdvisoryResultResponseModel extends JsonModel {
-  result?: AdvisoryResultResponseItem[];
-
+export class AdvisoryResultResponseModel extends ResultListModel<AdvisoryResultResponseItem> {
   static fromJson(map: JsonMap): AdvisoryResultResponseModel {
     const model = new AdvisoryResultResponseModel();
     model.result = readModelListOrEmpty(map, "Result", AdvisoryResultResponseItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

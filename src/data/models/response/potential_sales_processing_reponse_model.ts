@@ -1,5 +1,5 @@
 import { readModelListOrEmpty, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { StaffAccountItem, readStaffAccount } from "./staff_account_item";
 
 /** A staff member whose processing the lead lists can be filtered by. */
@@ -10,16 +10,10 @@ export class PotentialSalesProcessingItem extends StaffAccountItem {
 }
 
 /** Read from the reply's whole `Data`. */
-export class PotentialSalesProcessingModel extends JsonModel {
-  result?: PotentialSalesProcessingItem[];
-
+export class PotentialSalesProcessingModel extends ResultListModel<PotentialSalesProcessingItem> {
   static fromJson(map: JsonMap): PotentialSalesProcessingModel {
     const model = new PotentialSalesProcessingModel();
     model.result = readModelListOrEmpty(map, "Result", PotentialSalesProcessingItem.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -8,6 +8,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A retail device of a device type. */
 export class ParentDetail extends JsonModel {
@@ -61,16 +62,10 @@ export class RetailListTypeModel extends JsonModel {
 }
 
 /** The retail device types, read from the reply's `Result` list itself. */
-export class RetailListTypeResponseModel extends JsonModel {
-  result?: RetailListTypeModel[];
-
+export class RetailListTypeResponseModel extends ResultListModel<RetailListTypeModel> {
   static fromJson(list: JsonValue | undefined): RetailListTypeResponseModel {
     const model = new RetailListTypeResponseModel();
     model.result = readOptionalModelArray(list, RetailListTypeModel.fromJson) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

@@ -7,6 +7,7 @@ import {
   type JsonMap,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 // The mobile configuration is stored as the JSON text of its toJson and read back with fromJson,
 // so every class here writes exactly the keys it reads.
@@ -84,16 +85,10 @@ export class ServiceConfigModel extends JsonModel {
 }
 
 /** The mobile configuration: one entry per service (the reply's `Data` itself). */
-export class ServiceConfigResponseModel extends JsonModel {
-  result?: ServiceConfigModel[];
-
+export class ServiceConfigResponseModel extends ResultListModel<ServiceConfigModel> {
   static fromJson(map: JsonMap): ServiceConfigResponseModel {
     const model = new ServiceConfigResponseModel();
     model.result = readModelList(map, "Result", ServiceConfigModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

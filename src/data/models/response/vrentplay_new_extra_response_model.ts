@@ -1,5 +1,5 @@
 import { readModelList, type JsonMap } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 import { PackageOffer } from "./vrentplay_new_packages_response_model";
 
 /** An extra TV package. Its type name goes into the service line but is never written back. */
@@ -14,16 +14,10 @@ export class VrentPlayNewExtraModel extends PackageOffer {
 }
 
 /** The extra TV packages (the reply's `Data`, list under `Result`). */
-export class VrentPlayNewExtraResponseModel extends JsonModel {
-  result?: VrentPlayNewExtraModel[];
-
+export class VrentPlayNewExtraResponseModel extends ResultListModel<VrentPlayNewExtraModel> {
   static fromJson(map: JsonMap): VrentPlayNewExtraResponseModel {
     const model = new VrentPlayNewExtraResponseModel();
     model.result = readModelList(map, "Result", VrentPlayNewExtraModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }

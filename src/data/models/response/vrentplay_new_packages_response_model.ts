@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { ResultListModel } from "@/data/models/base/result_list_model";
 
 /** A prepaid term offered with a package. */
 export class PrePaidModel extends JsonModel {
@@ -121,16 +122,10 @@ export class VrentPlayNewPackagesModel extends PackageOffer {
 }
 
 /** The TV packages (the reply's `Data`, list under `Result`). */
-export class VrentPlayNewPackagesResponseModel extends JsonModel {
-  result?: VrentPlayNewPackagesModel[];
-
+export class VrentPlayNewPackagesResponseModel extends ResultListModel<VrentPlayNewPackagesModel> {
   static fromJson(map: JsonMap): VrentPlayNewPackagesResponseModel {
     const model = new VrentPlayNewPackagesResponseModel();
     model.result = readModelList(map, "Result", VrentPlayNewPackagesModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Result", this.result).done();
   }
 }
