@@ -12,3 +12,12 @@ export abstract class ResultListModel<T extends ToJson> extends JsonModel {
     return new JsonWriter().modelList("Result", this.result).done();
   }
 }
+
+/** Base of the list replies whose model keeps its items as `data`, which it writes back under `Data`. */
+export abstract class DataListModel<T extends ToJson> extends JsonModel {
+  data?: T[];
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Data", this.data).done();
+  }
+}

@@ -6,6 +6,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 
 /** A banner of the home carousel. */
 export class BannerResponseModel extends JsonModel {
@@ -44,17 +45,11 @@ export class BannerResponseModel extends JsonModel {
   }
 }
 
-export class ListBannerResponseModel extends JsonModel {
-  data?: BannerResponseModel[];
-
+export class ListBannerResponseModel extends DataListModel<BannerResponseModel> {
   /** Reads the array of `Data["Result"]`; none leaves the list unset. */
   static fromJson(list: JsonValue | undefined): ListBannerResponseModel {
     const model = new ListBannerResponseModel();
     model.data = readOptionalModelArray(list, BannerResponseModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

@@ -1,5 +1,5 @@
 import { readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 import { AddressLevelItem, readAddressLevelItem } from "./address_level_item";
 
 /** A building of an address picker. */
@@ -9,17 +9,11 @@ export class BuildingResponseModel extends AddressLevelItem {
   }
 }
 
-export class ListBuildingResponseModel extends JsonModel {
-  data?: BuildingResponseModel[];
-
+export class ListBuildingResponseModel extends DataListModel<BuildingResponseModel> {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListBuildingResponseModel {
     const model = new ListBuildingResponseModel();
     model.data = readOptionalModelArray(list, BuildingResponseModel.fromJson) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

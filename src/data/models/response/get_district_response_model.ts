@@ -1,5 +1,5 @@
 import { readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 import { AddressLevelItem, readAddressLevelItem } from "./address_level_item";
 
 /** A district of an address picker. */
@@ -9,17 +9,11 @@ export class DistrictResponseModel extends AddressLevelItem {
   }
 }
 
-export class ListDistrictResponseModel extends JsonModel {
-  data?: DistrictResponseModel[];
-
+export class ListDistrictResponseModel extends DataListModel<DistrictResponseModel> {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListDistrictResponseModel {
     const model = new ListDistrictResponseModel();
     model.data = readOptionalModelArray(list, DistrictResponseModel.fromJson) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

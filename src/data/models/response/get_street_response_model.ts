@@ -1,5 +1,5 @@
 import { readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 import { AddressLevelItem, readAddressLevelItem } from "./address_level_item";
 
 /** A street of an address picker. */
@@ -9,17 +9,11 @@ export class StreetResponseModel extends AddressLevelItem {
   }
 }
 
-export class ListStreetResponseModel extends JsonModel {
-  data?: StreetResponseModel[];
-
+export class ListStreetResponseModel extends DataListModel<StreetResponseModel> {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListStreetResponseModel {
     const model = new ListStreetResponseModel();
     model.data = readOptionalModelArray(list, StreetResponseModel.fromJson) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

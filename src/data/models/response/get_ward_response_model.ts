@@ -1,5 +1,5 @@
 import { readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
-import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 import { AddressLevelItem, readAddressLevelItem } from "./address_level_item";
 
 /** A ward of an address picker. */
@@ -9,17 +9,11 @@ export class WardResponseModel extends AddressLevelItem {
   }
 }
 
-export class ListWardResponseModel extends JsonModel {
-  data?: WardResponseModel[];
-
+export class ListWardResponseModel extends DataListModel<WardResponseModel> {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListWardResponseModel {
     const model = new ListWardResponseModel();
     model.data = readOptionalModelArray(list, WardResponseModel.fromJson) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

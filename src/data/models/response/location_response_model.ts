@@ -7,6 +7,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 
 /** A province, district, ward or street of the partner onboarding form's pickers. */
 export class LocationResponseModel extends JsonModel {
@@ -36,9 +37,7 @@ export class LocationResponseModel extends JsonModel {
   }
 }
 
-export class ListLocationResponseModel extends JsonModel {
-  data?: LocationResponseModel[];
-
+export class ListLocationResponseModel extends DataListModel<LocationResponseModel> {
   /** Reads the array of `Data["Result"]`; a fresh list starts with no cooperation-address choice. */
   static fromJson(list: JsonValue | undefined): ListLocationResponseModel {
     const model = new ListLocationResponseModel();
@@ -49,9 +48,5 @@ export class ListLocationResponseModel extends JsonModel {
         return item;
       }) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

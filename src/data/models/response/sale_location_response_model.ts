@@ -6,6 +6,7 @@ import {
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 
 /** A sale location that the account may work in. */
 export class SaleLocationResponseModel extends JsonModel {
@@ -32,17 +33,11 @@ export class SaleLocationResponseModel extends JsonModel {
   }
 }
 
-export class ListSaleLocationResponseModel extends JsonModel {
-  data?: SaleLocationResponseModel[];
-
+export class ListSaleLocationResponseModel extends DataListModel<SaleLocationResponseModel> {
   /** Reads the array of `Data["Result"]`; unlike the address lists, none leaves the list unset. */
   static fromJson(list: JsonValue | undefined): ListSaleLocationResponseModel {
     const model = new ListSaleLocationResponseModel();
     model.data = readOptionalModelArray(list, SaleLocationResponseModel.fromJson);
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }

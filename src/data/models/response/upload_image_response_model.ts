@@ -1,5 +1,6 @@
 import { readInt, readOptionalModelArray, type JsonMap, type JsonValue } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { DataListModel } from "@/data/models/base/result_list_model";
 
 /** One photo stored by the image service. */
 export class UploadImageResponseModel extends JsonModel {
@@ -19,16 +20,10 @@ export class UploadImageResponseModel extends JsonModel {
 }
 
 /** The photos of one upload, read from the reply's data list. */
-export class ListImageUploadResponseModel extends JsonModel {
-  data?: UploadImageResponseModel[];
-
+export class ListImageUploadResponseModel extends DataListModel<UploadImageResponseModel> {
   static fromJson(list: JsonValue | undefined): ListImageUploadResponseModel {
     const model = new ListImageUploadResponseModel();
     model.data = readOptionalModelArray(list, UploadImageResponseModel.fromJson) ?? [];
     return model;
-  }
-
-  toJson(): JsonMap {
-    return new JsonWriter().modelList("Data", this.data).done();
   }
 }
