@@ -30,14 +30,9 @@ export class InternetModel extends JsonModel {
     return model;
   }
 
+  /** A copy of every contract fact but the object id, which a form is given anew before it opens. */
   static fromModel(other: InternetModel | null | undefined): InternetModel {
-    const model = new InternetModel();
-    if (other === null || other === undefined) return model;
-    model.localTypeId = other.localTypeId;
-    model.bookPort = other.bookPort;
-    model.prePaid = other.prePaid;
-    model.phoneNumber = other.phoneNumber;
-    return model;
+    return Object.assign(new InternetModel(), other, { objId: undefined });
   }
 
   toJson(): JsonMap {
