@@ -63,6 +63,14 @@ function open(generation: Generation = "new_version") {
   );
 }
 
+/** The browser's back, and the work the closed screen's result starts. */
+async function pressBackSettled(): Promise<void> {
+  await act(async () => {
+    pressBrowserBack();
+    await Promise.resolve();
+  });
+}
+
 async function loaded(lists: { banners?: JsonMap; deployments?: JsonMap; slips?: JsonMap } = {}) {
   await act(() => pending.answer("getListNews", lists.banners ?? banners()));
   await act(() => pending.answer("getDeploymentProgress", lists.deployments ?? page([])));
@@ -131,10 +139,7 @@ describe("the header", () => {
       fireEvent.click(screen.getByText("Hà Nội"));
       await Promise.resolve();
     });
-    await act(async () => {
-      pressBrowserBack();
-      await Promise.resolve();
-    });
+    await pressBackSettled();
 
     expect(harness.names()).toEqual(["/"]);
     expect(screen.getByText("Hà Nội")).toBeInTheDocument();
@@ -152,10 +157,7 @@ describe("the header", () => {
       Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson(moved));
       await Globals.prefs.setString("user_device_info", JSON.stringify(moved));
       expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
-      await act(async () => {
-        pressBrowserBack();
-        await Promise.resolve();
-      });
+      await pressBackSettled();
 
       expect(harness.names()).toEqual(["/"]);
       expect(screen.getByText("Hà Nội")).toBeInTheDocument();
@@ -176,10 +178,7 @@ describe("the header", () => {
       await loaded();
       act(() => void harness.navigator.push(plainRoute("/order/list")));
       await Globals.prefs.setString("user_device_info", JSON.stringify(other));
-      await act(async () => {
-        pressBrowserBack();
-        await Promise.resolve();
-      });
+      await pressBackSettled();
 
       expect(harness.names()).toEqual(["/"]);
       expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
