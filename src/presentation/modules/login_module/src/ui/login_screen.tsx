@@ -18,11 +18,9 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { resetPasswordRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile, platformName } from "@/platform/platform_name";
-import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
-import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
@@ -34,12 +32,8 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc } from "../bloc/login_bloc";
-import {
-  rememberedAccountName,
-  rememberedPassword,
-  saveRememberedSignIn,
-  type AccountAndPassword,
-} from "./remembered_sign_in";
+import { saveRememberedSignIn, useRememberedSignIn, type AccountAndPassword } from "./remembered_sign_in";
+import { checkValidInputField, trimmedSignIn } from "./sign_in_field_check";
 import { SignInOpening } from "./sign_in_opening";
 import { FontWarmUp, useSignInWarmUp } from "./sign_in_warm_up";
 import { useBloc } from "@/presentation/utils/use_bloc";
@@ -98,72 +92,6 @@ function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNo
 }
 
 SignInField.displayName = "SignInField";
-
-/**
- * The remember switch, on when a sign-in is remembered, with the form filled from it: a name left
- * by partner onboarding goes in first, a remembered one replaces it, and its password follows once
- * the browser's store has answered.
- */
-function useRememberedSignIn(
-  context: BuildContext,
-  accountName: TextEditingController,
-  password: TextEditingController,
-) {
-  const [remember, setRemember] = useState(false);
-  // Once: the browser's credential store refuses a read while another is pending, so the
-  // rehearsal of StrictMode's mount would take the answer and leave the form without it.
-  useStartOnce(() => {
-    const restore = async (): Promise<void> => {
-      if (Globals.userName !== "") accountName.setText(Globals.userName);
-      const savedName = rememberedAccountName();
-      setRemember(savedName !== null);
-      if (savedName === null) return;
-      accountName.setText(savedName);
-      const savedPassword = await rememberedPassword(savedName);
-      // The browser's store may answer after the seller began typing: what they typed stays.
-      const untouched = accountName.text === savedName && password.text === "";
-      if (context.mounted && savedPassword !== null && untouched) password.setText(savedPassword);
-    };
-    void restore();
-  });
-  return [remember, setRemember] as const;
-}
-
-function trimmedSignIn(
-  accountName: TextEditingController,
-  password: TextEditingController,
-): AccountAndPassword {
-  return { accountName: accountName.text.trim(), password: password.text.trim() };
-}
-
-/** A field error that frames the field without a message of its own. */
-const FRAME_ONLY = ".";
-
-/** The line under the fields, naming what is missing. */
-function missingFieldsMessage(nameBlank: boolean, passwordBlank: boolean): string {
-  if (nameBlank && passwordBlank) return text("empty_username_and_password");
-  return text(nameBlank ? "empty_username" : "empty_password");
-}
-
-/**
- * True when neither field is blank; a blank one gets its red frame, and the line under the fields
- * says which is missing.
- */
-function checkValidInputField(
-  bloc: LoginBloc,
-  accountName: TextEditingController,
-  password: TextEditingController,
-): boolean {
-  keyboardDismissOnTap();
-  const signIn = trimmedSignIn(accountName, password);
-  const nameBlank = signIn.accountName === "";
-  const passwordBlank = signIn.password === "";
-  bloc.setErrorPassword(passwordBlank ? FRAME_ONLY : "");
-  bloc.setErrorUserName(nameBlank ? FRAME_ONLY : "");
-  const valid = !nameBlank && !passwordBlank;
-  bloc.setErrorString(valid ? "" : missingFieldsMessage(nameBlank, passwordBlank));
-  return valid;
-}
 
 /** The screens after the sign-in know the account by the name as typed, blanks and all. */
 function noteAccountSigningIn(typedName: string, signIn: AccountAndPassword): void {

@@ -1,8 +1,12 @@
 // The sign-in the form fills itself with: the account name sits in the preferences, its password
 // only in the platform's credential store, so that the preference store never holds a password.
+import { useState } from "react";
+import type { BuildContext } from "@/common/build_context";
 import { Globals } from "@/data/globals";
 import { customPrint } from "@/data/debug_print";
 import { platform } from "@/platform/platform";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 
 /** An account name and its password, as the sign-in sends them. */
 export interface AccountAndPassword {
@@ -37,4 +41,34 @@ export function saveRememberedSignIn(signIn: AccountAndPassword | null): void {
         store.removePassword(),
       ]);
   save.catch((error: unknown) => customPrint(error));
+}
+
+/**
+ * The remember switch, on when a sign-in is remembered, with the form filled from it: a name left
+ * by partner onboarding goes in first, a remembered one replaces it, and its password follows once
+ * the browser's store has answered.
+ */
+export function useRememberedSignIn(
+  context: BuildContext,
+  accountName: TextEditingController,
+  password: TextEditingController,
+) {
+  const [remember, setRemember] = useState(false);
+  // Once: the browser's credential store refuses a read while another is pending, so the
+  // rehearsal of StrictMode's mount would take the answer and leave the form without it.
+  useStartOnce(() => {
+    const restore = async (): Promise<void> => {
+      if (Globals.userName !== "") accountName.setText(Globals.userName);
+      const savedName = rememberedAccountName();
+      setRemember(savedName !== null);
+      if (savedName === null) return;
+      accountName.setText(savedName);
+      const savedPassword = await rememberedPassword(savedName);
+      // The browser's store may answer after the seller began typing: what they typed stays.
+      const untouched = accountName.text === savedName && password.text === "";
+      if (context.mounted && savedPassword !== null && untouched) password.setText(savedPassword);
+    };
+    void restore();
+  });
+  return [remember, setRemember] as const;
 }
