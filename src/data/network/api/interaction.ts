@@ -125,8 +125,7 @@ export class Interaction extends HttpConnection {
     },
   ): Promise<ResponseModel> {
     const { url, headers, param, isDetect, isPublic } = call;
-    const handleError = (response: ResponseModel): Promise<ResponseModel> =>
-      isPublic ? this.handleErrorPublic(response) : this.handleError(response);
+    const handleError = this.failureHandlingOf(isPublic);
     const report = (event: CallEvent, message: string): void =>
       reportCall({ event, url, headers, param, message });
     const reportFailure = (message: string): void => report(isDetect ? "ocrFailure" : "apiError", message);

@@ -243,10 +243,14 @@ export abstract class HttpConnection {
     return headers;
   }
 
+  /** The failure handling of the call's client: the public one or the signed-in user's. */
+  protected failureHandlingOf(isPublic: boolean): (response: ResponseModel) => Promise<ResponseModel> {
+    return (response) => (isPublic ? this.handleErrorPublic(response) : this.handleError(response));
+  }
+
   private handleConnection(flags: RecordedFlags): Promise<ResponseModel> {
     const { isAuth, isBasic, isDetect, isLogin, isPublic } = flags;
-    const handleError = (response: ResponseModel): Promise<ResponseModel> =>
-      isPublic ? this.handleErrorPublic(response) : this.handleError(response);
+    const handleError = this.failureHandlingOf(isPublic);
     const param = this.param;
     return sendRecordedCall(this.call, {
       tag: this.tag,
