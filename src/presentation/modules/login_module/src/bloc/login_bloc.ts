@@ -12,23 +12,21 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import { readMap, type JsonMap } from "@/common/json_fields";
 import type { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
-import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
 import { CheckVersionResponseModel } from "@/data/models/response/check_version_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { rowsOfVersion } from "@/data/version_rows";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
-import { MessagingConfiguration } from "@/messaging_configuration";
 import { SignInBloc } from "@/presentation/interface/sign_in_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { Backup } from "@/presentation/utils/backup_app";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
-import { isMobile, platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { delay, hashSHA512, versionOfCurrentLine } from "@/presentation/utils/ultility";
+import { delay, hashSHA512 } from "@/presentation/utils/ultility";
 import { showUpdateAlert } from "@/presentation/utils/update_alert";
 import { Generation } from "@/presentation/version/generation";
+import { deviceRegistration, keepRegistration } from "./device_registration";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
 export type SignInOutcome =
@@ -260,34 +258,9 @@ export class LoginBloc extends SignInBloc {
       this.context,
       AppLocalizations.text("error"),
       AppLocalizations.text("error_message_2"),
-      {
-        iconCenter: Assets.iconErrorNoti,
-      },
+      { iconCenter: Assets.iconErrorNoti },
     );
   }
-}
-
-/** This device as the registration names it, with the push token it can be reached by. */
-async function deviceRegistration(): Promise<UpdateDeviceInfoRequestModel> {
-  const pushToken = await MessagingConfiguration.getPushToken().catch((error: unknown) => {
-    customPrint(error);
-    return "";
-  });
-  return new UpdateDeviceInfoRequestModel({
-    currentVersion: versionOfCurrentLine(),
-    osDevice: platformName(),
-    // The device layer reports no system version; the browser build sends "1".
-    osVersion: isMobile() ? "Unknown" : "1",
-    deviceToken: pushToken || Globals.prefs.getString("fcm_token"),
-  });
-}
-
-/** The registered user, for the next start, and the push token the registration sent. */
-async function keepRegistration(user: UpdateDeviceInfoResponseModel, deviceToken: string): Promise<void> {
-  await Globals.prefs.setString("user_device_info", JSON.stringify(user.toJson()));
-  await Globals.prefs.setString("fcm_token", deviceToken);
-  await Globals.prefs.setBool("is_update_device_success", true);
-  if (user.sandbox !== undefined) await Globals.prefs.setString("sand_box", user.sandbox);
 }
 
 /** The reply's `Data["Result"]` read by `fromJson`; an empty model when the reply carries none. */
