@@ -48,8 +48,8 @@ export class FilterPotentialScreenState {
   listLocationId: number[] = [];
   listDistrictId: number[] = [];
   listServiceId: number[] = [ServiceIds.internet];
-  readonly assignment: DateRangeState;
-  readonly consultation: DateRangeState;
+  readonly assignment = new DateRangeState();
+  readonly consultation = new DateRangeState();
   /** The list each picker last closed with here, which search returns over the filter's own. */
   locationModel: ListLocationPotentialResponseModel | undefined;
   districtModel: ListLocationPotentialResponseModel | undefined;
@@ -66,8 +66,6 @@ export class FilterPotentialScreenState {
   ) {
     this.bloc = new FilterPotentialBloc(context);
     this.filter = filter ?? new FilterPotential();
-    this.assignment = new DateRangeState();
-    this.consultation = new DateRangeState();
   }
 
   /** The rows follow their lists; the choices shown come from each list that arrives. */
