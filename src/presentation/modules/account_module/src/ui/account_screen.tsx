@@ -1,25 +1,22 @@
 // The account tab: the user's header and the menu of the account screens, the credit limit, and
 // the notification switch, which shows whether notifications are permitted and never flips by
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
 import * as AppColors from "@/common/theme/app_colors";
 import { Globals } from "@/data/globals";
-import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { MessagingConfiguration } from "@/messaging_configuration";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -28,6 +25,7 @@ import { CustomSwitch } from "@/presentation/widgets/custom_switch";
 import { AccountBloc } from "../bloc/account_bloc";
 import { folderVersionLine } from "../bloc/folder_version_line";
 import { AccountHeader } from "./account_header";
+import { useNotificationFlags } from "./notification_flags";
 import { showPopupRequestPermission, showPopupTurnOnNotification } from "./notification_switch_popups";
 import {
   accountChangePasswordRoute,
@@ -56,24 +54,6 @@ export const accountScreenPictures: ScreenPictures = {
     Assets.iconUserGuide,
   ],
 };
-
-interface NotificationFlags {
-  readonly isNotificationOn: boolean;
-  readonly isPermissionDenied: boolean;
-}
-
-const flagsFor = (held: boolean): NotificationFlags => ({
-  isNotificationOn: held,
-  isPermissionDenied: !held,
-});
-
-/**
- * Whether notifications are permitted, after asking. The page asks the browser, on a phone as on
- * a desktop: a page has no settings page of its own to send the user to.
- */
-function notificationPermissionHeld(): Promise<boolean> {
-  return MessagingConfiguration.requestPermission();
-}
 
 function MenuRow({
   entry,
@@ -118,47 +98,6 @@ function LimitValue({ bloc }: { readonly bloc: AccountBloc }) {
 }
 
 LimitValue.displayName = "LimitValue";
-
-/**
- * The switch's flags: asked as the tab opens, which then loads it, and asked again each time the
- * app comes back to the front. The switch is drawn on until the first answer.
- */
-function useNotificationFlags(bloc: AccountBloc): {
-  readonly flags: NotificationFlags;
-  readonly recheckPermission: () => void;
-} {
-  const [flags, setFlags] = useState(() => flagsFor(true));
-
-  useEffect(() => {
-    let active = true;
-    const check = async () => {
-      const held = await notificationPermissionHeld();
-      // The permission may answer after the tab has gone (a sign-out): nothing is loaded then.
-      if (!active) return;
-      setFlags(flagsFor(held));
-      await bloc.initApi();
-    };
-    check().catch(customPrint);
-    return () => {
-      active = false;
-    };
-  }, [bloc]);
-
-  const recheckPermission = () => {
-    notificationPermissionHeld()
-      .then((held) => setFlags(flagsFor(held)))
-      .catch(customPrint);
-  };
-
-  useLifecycleWatcher({
-    onResumed: recheckPermission,
-    onInactive: () => undefined,
-    onPaused: () => undefined,
-    onDetached: () => undefined,
-  });
-
-  return { flags, recheckPermission };
-}
 
 /**
  * The rows of the tab's menu, in their order; the switch and the limit are drawn in their rows. The
