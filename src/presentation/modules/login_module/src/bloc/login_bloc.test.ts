@@ -281,7 +281,8 @@ describe("the version check's reply", () => {
 });
 
 describe("the line of versions", () => {
-  const oldRows = (rows: readonly VersionRowItem[] | undefined) => rows?.map((row) => row.formatVal);
+  const placeholderValues = (rows: readonly VersionRowItem[] | undefined) =>
+    rows?.map((row) => row.formatVal);
 
   it("moves to the old line and back on the same screen, the paths following the line in use", async () => {
     gateway.nextReply(CHECK_PATH, { body: versionReply({ ReleaseVersion: "2.9.0" }) });
@@ -289,7 +290,7 @@ describe("the line of versions", () => {
       kind: "dashboard",
       generation: "old_version",
     });
-    expect(oldRows(Globals.listValidVersion)).toEqual(["d2d-nonsale/v1", "v2"]);
+    expect(placeholderValues(Globals.listValidVersion)).toEqual(["d2d-nonsale/v1", "v2"]);
     expect(Globals.prefs.getString("current_version")).toBe("1");
     expect(paths()).toContain("gateway/d2d/v2/api/account/update-device-info");
     expect(
@@ -304,7 +305,7 @@ describe("the line of versions", () => {
       kind: "dashboard",
       generation: "new_version",
     });
-    expect(oldRows(Globals.listValidVersion)).toEqual(["d2d-nonsale/v2", "v3"]);
+    expect(placeholderValues(Globals.listValidVersion)).toEqual(["d2d-nonsale/v2", "v3"]);
     expect(Globals.prefs.getString("current_version")).toBe("0");
     expect(paths()).toContain("gateway/d2d/v3/api/account/update-device-info");
     expect(bloc.checkSwitchVerNonSale()).toBe("new_version");
