@@ -41,6 +41,22 @@ function unreadableFailure(): ResponseModel {
   return failureResponse(1, "error", "data_error");
 }
 
+/** The failure of a reply whose HTTP status is not a success: a time-out warns, the rest is an error. */
+function statusFailure(status: number): ResponseModel {
+  return HttpStatusCode.timedOut.includes(status)
+    ? failureResponse(status, "warning", "timeout_error")
+    : failureResponse(status, "error", "server_error");
+}
+
+/** The call a reply answers, as its reports name it. */
+interface RepliedCall {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly param: JsonMap | undefined;
+  readonly isDetect: boolean;
+  readonly isPublic: boolean;
+}
+
 interface AlertOptions {
   readonly icon: string;
   readonly locked?: boolean;
@@ -114,16 +130,7 @@ export class Interaction extends HttpConnection {
     return this.readReply(reply, { url, headers, param, isDetect: false, isPublic: true });
   }
 
-  private async readReply(
-    reply: HttpReply,
-    call: {
-      url: string;
-      headers: Record<string, string>;
-      param: JsonMap | undefined;
-      isDetect: boolean;
-      isPublic: boolean;
-    },
-  ): Promise<ResponseModel> {
+  private async readReply(reply: HttpReply, call: RepliedCall): Promise<ResponseModel> {
     const { url, headers, param, isDetect, isPublic } = call;
     const handleError = this.failureHandlingOf(isPublic);
     const report = (event: CallEvent, message: string): void =>
@@ -137,9 +144,7 @@ export class Interaction extends HttpConnection {
 
     if (!HttpStatusCode.success.includes(reply.status)) {
       report("apiError", reply.reasonPhrase);
-      return HttpStatusCode.timedOut.includes(reply.status)
-        ? handleError(failureResponse(reply.status, "warning", "timeout_error"))
-        : handleError(failureResponse(reply.status, "error", "server_error"));
+      return handleError(statusFailure(reply.status));
     }
     if (body === "") {
       reportFailure(UnreadableReplyEvent.emptyBody);
