@@ -199,16 +199,23 @@ export abstract class HttpConnection {
 
   checkSum(digest: string, isAuth: boolean, isBasic: boolean, isPublic: boolean): string {
     const config = Globals.config;
-    const token = storedToken(isPublic);
     const created = String(Math.floor(Date.now() / 1000));
     const keyId = (isPublic ? config?.clientKeyPublic : config?.clientKey) ?? "";
-    let credential: string;
-    if (!isBasic && token !== "") credential = `Bearer ${token}`;
-    else if (!isBasic && !isAuth) credential = "";
-    else credential = this.basicCredential(isPublic);
+    const credential = this.signedCredential(isAuth, isBasic, isPublic);
     const signingText = `keyId=${keyId},digest=${digest},created=${created},token=${credential}`;
     const signature = hmacSha256Base64(config?.httpSignatureSecret ?? "", signingText);
     return `keyId=${keyId},created=${created},signature=${signature}`;
+  }
+
+  /**
+   * The credential the checksum signs, whether or not the call sends it: the stored bearer token,
+   * none for a call without authorisation, else the client's basic pair.
+   */
+  private signedCredential(isAuth: boolean, isBasic: boolean, isPublic: boolean): string {
+    const token = storedToken(isPublic);
+    if (!isBasic && token !== "") return `Bearer ${token}`;
+    if (!isBasic && !isAuth) return "";
+    return this.basicCredential(isPublic);
   }
 
   private basicCredential(isPublic: boolean): string {
