@@ -178,17 +178,9 @@ export class Interaction extends HttpConnection {
     if (refusesToken(code) && !this.isTokenCall()) return this.renewAndRetry(response, "user");
     try {
       if (code === -120 && !this.isRefresh) {
-        await this.alert(response, "error", this.textOf(response), {
-          icon: Assets.iconErrorNoti,
-          locked: true,
-          endsSession: true,
-        });
+        await this.signOutAlert(response, "error", this.textOf(response), Assets.iconErrorNoti);
       } else if (code === 403 && !this.isRefresh) {
-        await this.alert(response, "warning", text("warning_no_auth"), {
-          icon: Assets.iconWarning,
-          locked: true,
-          endsSession: true,
-        });
+        await this.signOutAlert(response, "warning", text("warning_no_auth"), Assets.iconWarning);
       } else {
         await this.handleServerMessage(response, !this.isRefresh);
       }
@@ -259,6 +251,16 @@ export class Interaction extends HttpConnection {
       dismissText: options.dismissText,
       onConfirmed: options.endsSession === true ? () => port.endSession(this.context) : undefined,
     });
+  }
+
+  /** An alert that cannot be dismissed, whose button signs the user out. */
+  private signOutAlert(
+    response: ResponseModel,
+    titleKey: string,
+    message: string | undefined,
+    icon: string,
+  ): Promise<AlertClosing> {
+    return this.alert(response, titleKey, message, { icon, locked: true, endsSession: true });
   }
 
   private async alertAfterFailure(response: ResponseModel, error: unknown): Promise<void> {
