@@ -1,6 +1,7 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
-// version. The form is checked here; the bloc does the rest and answers the screen to open.
+// version. The form is checked before it is sent; the bloc does the rest and answers the screen
+// to open.
 import { useRef, useState, type CSSProperties, type Dispatch, type SetStateAction } from "react";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
