@@ -186,6 +186,30 @@ describe("the header", () => {
       expect(screen.queryByText("Lê Văn Nam")).toBeNull();
     },
   );
+
+  it("keeps showing its seller when a screen over it has made another account the signed-in user", async () => {
+    const harness = open();
+    await loaded();
+    act(() => void harness.navigator.push(plainRoute("potential/sale-detail-potential")));
+    // A lead's detail takes the user another tab of the app stored, whoever that is.
+    Globals.setUserModel(
+      UpdateDeviceInfoResponseModel.fromJson({
+        AccountName: "demo.manager",
+        FullName: "Lê Văn Nam",
+        LocationIdSelected: 1,
+        LocationNameSelected: "Hà Nội",
+      }),
+    );
+    await act(async () => {
+      pressBrowserBack();
+      await Promise.resolve();
+    });
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+    expect(screen.queryByText("Hà Nội")).toBeNull();
+    expect(screen.queryByText("Lê Văn Nam")).toBeNull();
+  });
 });
 
 describe("the sections", () => {
