@@ -446,6 +446,19 @@ describe("the cart", () => {
     expect(screen.queryAllByRole("dialog")).toEqual([]);
   });
 
+  it("opens no order, and keeps the seller where they sell, when the sale locations cannot be read", async () => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
+    await open({ LocationId: 1, LocationName: "Hà Nội" });
+    await chooseKind("Bán mới");
+    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+    await fake.answer("saleLocation", { Code: 200, Data: { Result: { Id: 1 } } });
+    await confirmAlert(textOrKey("data_error"));
+
+    expect(harness.names().at(-1)).toBe("PotentialSaleDetailScreen");
+    expect(screen.queryByText(ORDER)).toBeNull();
+    expect(Globals.userModel?.locationIdSelected).toBe(8);
+  });
+
   it("opens one order for a move confirmed again while the sale locations of the first are still on their way", async () => {
     await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
     await open({ LocationId: 1, LocationName: "Hà Nội" });
