@@ -257,6 +257,21 @@ describe("version check and device registration", () => {
     await register({ CurrentVersion: "3.2.0", OSDevice: "Desktop", OSVersion: "1", DeviceToken: "push-2" });
     expect(await accountInfo()).toMatchObject({ DeviceToken: "push-2" });
   });
+
+  it("keeps a device token to the account that registered it, another's information unchanged", async () => {
+    const seller = await signInDemo(gateway.url, at({}));
+    const manager = await signInAs(gateway.url, "demo.manager", at({}));
+    const managerInfo = async () =>
+      envelope(await call(gateway.url, ACCOUNT_INFO_PATH, at({ signing: ordinary(manager.access) }))).Data
+        ?.Result;
+    const before = await managerInfo();
+
+    const body = { CurrentVersion: "3.2.0", OSDevice: "Desktop", OSVersion: "1", DeviceToken: "push-1" };
+    await call(gateway.url, UPDATE_DEVICE_PATH, at({ signing: ordinary(seller.access), body }));
+
+    expect(before).toMatchObject({ AccountName: "demo.manager" });
+    expect(await managerInfo()).toEqual(before);
+  });
 });
 
 describe("the signed-in account's limit and linked cards", () => {
