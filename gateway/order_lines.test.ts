@@ -351,6 +351,16 @@ describe("the vouchers of the order's totals", () => {
       /the body's "Vouchers" lacks "Value", "TypeId", "InputType"/,
     ],
     [
+      "a picked voucher without its code",
+      [written(TYPED), written(PICKED, ({ Code: _code, ...json }) => json)],
+      /the body's "Vouchers" lacks "Code"/,
+    ],
+    [
+      "a code written as a number",
+      [written(TYPED, (json) => ({ ...json, Code: 2026 }))],
+      /"Vouchers.Code" is 2026, not of the type text/,
+    ],
+    [
       "a worth sent back as the text the voucher list shows",
       [written(PICKED, (json) => ({ ...json, OriginalDiscountVAT: "55,000" }))],
       /"Vouchers.OriginalDiscountVAT" is "55,000", not of the type number/,
