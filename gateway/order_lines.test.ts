@@ -607,6 +607,28 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       orderWith("CustomerInfo", (customer) => ({ ...customer, OCReKYCData: [{ Type: 5, Data: {} }] })),
       /the body's "CustomerInfo.OCReKYCData" lacks "ImageId"/,
     ],
+    ...(
+      [
+        ["a header", "OrderInfo"],
+        ["a customer", "CustomerInfo"],
+        ["a booked port", "BookPort"],
+        ["the TV extras", "ExtendedProperties"],
+      ] as const
+    ).map(([part, key]): [string, () => object, RegExp] => [
+      `${part} sent as a list of one`,
+      orderWith(key, (written) => [written]),
+      new RegExp(`"${key}" is \\[.*\\], not of the type object`),
+    ]),
+    [
+      "an address sent as a list of one",
+      addressWith((address) => [address]),
+      /"OrderDetails.Address" is \[.*\], not of the type object/,
+    ],
+    [
+      "the TV account sent as a list of one",
+      orderWith("ExtendedProperties", (extras) => ({ ...extras, VrentPlay: [extras.VrentPlay] })),
+      /"ExtendedProperties.VrentPlay" is \[.*\], not of the type object/,
+    ],
     [
       "duplicates that are texts",
       () => ({ ...DEMO_ORDER, CustomerInfoDuplicate: ["12"] }),
