@@ -607,6 +607,16 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       orderWith("CustomerInfo", (customer) => ({ ...customer, OCReKYCData: [{ Type: 5, Data: {} }] })),
       /the body's "CustomerInfo.OCReKYCData" lacks "ImageId"/,
     ],
+    [
+      "a contract's object id written as a text",
+      () => ({ ...DEMO_ORDER, ObjId: "1020304" }),
+      /"ObjId" is "1020304", not of the type integer/,
+    ],
+    [
+      "a header whose contract is written as a number",
+      orderWith("OrderInfo", (header) => ({ ...header, ObjId: 1020304, ObjContract: 1020304 })),
+      /"OrderInfo.ObjContract" is 1020304, not of the type text/,
+    ],
     ...(
       [
         ["a header", "OrderInfo"],
@@ -628,6 +638,27 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       "the TV account sent as a list of one",
       orderWith("ExtendedProperties", (extras) => ({ ...extras, VrentPlay: [extras.VrentPlay] })),
       /"ExtendedProperties.VrentPlay" is \[.*\], not of the type object/,
+    ],
+    [
+      "a customer's invoice room written as a number",
+      orderWith("CustomerInfo", (customer) => ({ ...customer, RoomChargeable: 1203 })),
+      /"CustomerInfo.RoomChargeable" is 1203, not of the type text/,
+    ],
+    [
+      "an invoice address written as a list of its lines",
+      orderWith("CustomerInfo", (customer) => ({
+        ...customer,
+        BillingAddress: ["77 Huỳnh Tấn Phát", "Quận 7"],
+      })),
+      /"CustomerInfo.BillingAddress" is \[.*\], not of the type text/,
+    ],
+    [
+      "what recognition read sent as one side, not a list",
+      orderWith("CustomerInfo", (customer) => ({
+        ...customer,
+        OCReKYCData: { Type: 5, ImageId: 880001, Data: {} },
+      })),
+      /"CustomerInfo.OCReKYCData" is \{.*\}, not of the type objects/,
     ],
     [
       "duplicates that are texts",
