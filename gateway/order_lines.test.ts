@@ -5,13 +5,27 @@ import {
   EvoucherInfoVouchersRequestModel,
 } from "@/data/models/request/evoucher_info_request_model";
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
-import { ExtendedProperties } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ExtendedProperties,
+  VrentPlayRequestModel,
+  VrentPlaySARequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { OCReKYCDataModel } from "@/data/models/request/ocr_ekyc_data_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
-import { ValidateProductsRequestModel } from "@/data/models/request/validate_products_request_model";
-import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
-import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
-import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_products_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
+import { EvoucherInfoModel, VoucherApplyModel } from "@/data/models/response/evoucher_info_response_model";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { DEMO_ORDER, demoQuotation } from "./test_support/demo_sale_context";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
@@ -673,5 +687,74 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
 
     if (refusal === null) expect(verdict).toBe("ok");
     else expect(verdict).toMatch(refusal);
+  });
+});
+
+/** The demo order with a recognised card side and OTT TV extras, so that every part of an order is in it. */
+function fullOrder(): JsonMap {
+  const order = structuredClone(DEMO_ORDER);
+  const customer = asJsonMap(order.CustomerInfo);
+  customer.OCReKYCData = [
+    OCReKYCDataModel.fromJson({ Type: 5, ImageId: 880001, Data: { FullName: "Trần Thị Bích" } }).toJson(),
+  ];
+  const extras = asJsonMap(order.ExtendedProperties);
+  extras.VrentPlaySA = VrentPlaySARequestModel.fromJson({
+    ActivationCodeMethod: 1,
+    ActivationCodeMethodName: "SMS",
+  }).toJson();
+  return order;
+}
+
+const first = (list: unknown): JsonMap => asJsonMap((list as unknown[])[0]);
+const firstDetail = (order: JsonMap) => first(order.OrderDetails);
+
+/** Each part of an order: the model that writes it, and where it stands in the order. */
+const ORDER_PARTS: [string, { toJson(): JsonMap }, (order: JsonMap) => JsonMap][] = [
+  ["the header", new OrderInfoRequestModel(), (order) => asJsonMap(order.OrderInfo)],
+  ["the customer", new CustomerInfoModel(), (order) => asJsonMap(order.CustomerInfo)],
+  ["a photo", new ImageIDCard(), (order) => first(asJsonMap(order.CustomerInfo).ImageIDCard)],
+  ["a recognised side", new OCReKYCDataModel(), (order) => first(asJsonMap(order.CustomerInfo).OCReKYCData)],
+  ["an address", new AddressRequestModel(), (order) => asJsonMap(firstDetail(order).Address)],
+  ["a service line", new ServiceDetail(), (order) => first(first(firstDetail(order).Services).ServiceDetail)],
+  [
+    "a device line",
+    new ProductDetailRequestModel(),
+    (order) => first(first(firstDetail(order).Products).ProductDetail),
+  ],
+  ["a voucher", new EvoucherInfoModel(), (order) => first(order.Vouchers)],
+  ["a voucher's line", new VoucherApplyModel(), (order) => first(first(order.Vouchers).Apply)],
+  ["the booked port", new BookPortSuccessResponseModel(), (order) => asJsonMap(order.BookPort)],
+  [
+    "the TV account",
+    new VrentPlayRequestModel(),
+    (order) => asJsonMap(asJsonMap(order.ExtendedProperties).VrentPlay),
+  ],
+  [
+    "the OTT TV activation",
+    new VrentPlaySARequestModel(),
+    (order) => asJsonMap(asJsonMap(order.ExtendedProperties).VrentPlaySA),
+  ],
+];
+
+describe("the parts of an order, each lacking a key its model writes even when unset", () => {
+  it("takes the order with every part as the app writes it", async () => {
+    expect(await verdictOf("order/validate", fullOrder())).toBe("ok");
+  });
+
+  it.each(
+    ORDER_PARTS.flatMap(([part, empty, partOf]) =>
+      Object.keys(empty.toJson()).map((key): [string, string, (order: JsonMap) => JsonMap] => [
+        part,
+        key,
+        partOf,
+      ]),
+    ),
+  )('refuses %s without "%s"', async (_part, key, partOf) => {
+    const order = fullOrder();
+    const part = partOf(order);
+    expect(part).toHaveProperty(key);
+    delete part[key];
+
+    expect(await verdictOf("order/validate", order)).toMatch(new RegExp(`lacks "${key}"$`));
   });
 });
