@@ -306,6 +306,12 @@ describe("the TV extras a price quotation and the payment types carry", () => {
       { ...new PaymentTypeRequestModel(SALE_IDS).toJson(), ExtendedProperties: [extras("0909112233")] },
       /"ExtendedProperties" is \[.*\], not of the type object/,
     ],
+    [
+      "the quotation, with extras that are a list",
+      "order-info/get-price-quotation",
+      { ...demoQuotation([SERVICE], [PRODUCT]), ExtendedProperties: [extras("0909112233")] },
+      /"ExtendedProperties" is \[.*\], not of the type object/,
+    ],
   ])("%s", async (_case, path, body, refusal) => {
     const verdict = await verdictOf(path, body);
 
