@@ -320,6 +320,50 @@ describe("the TV extras a price quotation and the payment types carry", () => {
   });
 });
 
+describe("the contract a cross-selling quotation and its payment types carry", () => {
+  const quotation = new PriceQuotationRequestModel({
+    ...SALE_IDS,
+    paymentTypeId: 1,
+    services: [ValidateServiceRequestModel.fromJson(SERVICE)],
+    objId: 1020304,
+    objContract: "SGH123456",
+  }).toJson();
+  const paymentTypes = new PaymentTypeRequestModel({ ...SALE_IDS, objId: 1020304 }).toJson();
+
+  it.each<[string, string, object, RegExp | null]>([
+    ["the quotation of a contract as the app writes it", "order-info/get-price-quotation", quotation, null],
+    [
+      "the quotation, with the contract's object id as a text",
+      "order-info/get-price-quotation",
+      { ...quotation, ObjId: "1020304" },
+      /"ObjId" is "1020304", not of the type integer/,
+    ],
+    [
+      "the quotation, with the contract written as a number",
+      "order-info/get-price-quotation",
+      { ...quotation, ObjContract: 123456 },
+      /"ObjContract" is 123456, not of the type text/,
+    ],
+    [
+      "the payment types of a contract as the app writes them",
+      "order-info/get-payment-type",
+      paymentTypes,
+      null,
+    ],
+    [
+      "the payment types, with the contract's object id as a text",
+      "order-info/get-payment-type",
+      { ...paymentTypes, ObjId: "1020304" },
+      /"ObjId" is "1020304", not of the type integer/,
+    ],
+  ])("%s", async (_case, path, body, refusal) => {
+    const verdict = await verdictOf(path, body);
+
+    if (refusal === null) expect(verdict).toBe("ok");
+    else expect(verdict).toMatch(refusal);
+  });
+});
+
 describe("the lines of a call beyond the first address or list", () => {
   const [, brokenProducts] = withLine("Products", (line) => ({ ...line, Qty: "1" }));
 
