@@ -445,6 +445,11 @@ describe("the vouchers of the order's totals", () => {
       /"Vouchers.Apply.ServiceCode" is "0", not of the type integer/,
     ],
     [
+      "a voucher's lines sent as one line, not a list",
+      [written(PICKED, (json) => ({ ...json, Apply: first(json.Apply) }))],
+      /"Vouchers.Apply" is \{.*\}, not of the type objects/,
+    ],
+    [
       "a line of the voucher without its package",
       [
         written(
@@ -693,6 +698,11 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       orderWith(key, (written) => [written]),
       new RegExp(`"${key}" is \\[.*\\], not of the type object`),
     ]),
+    [
+      "the addresses sent as one address, not a list",
+      () => ({ ...DEMO_ORDER, OrderDetails: first(DEMO_ORDER.OrderDetails) }),
+      /"OrderDetails" is \{.*\}, not of the type objects/,
+    ],
     [
       "an address sent as a list of one",
       addressWith((address) => [address]),
