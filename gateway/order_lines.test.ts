@@ -682,6 +682,16 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       /"ObjId" is "1020304", not of the type integer/,
     ],
     [
+      "a header whose order code is written as a number",
+      orderWith("OrderInfo", (header) => ({ ...header, OrderCode: 260105 })),
+      /"OrderInfo.OrderCode" is 260105, not of the type text/,
+    ],
+    [
+      "an order confirmed with a flag",
+      () => ({ ...DEMO_ORDER, Confirm: true }),
+      /"Confirm" is true, not of the type integer/,
+    ],
+    [
       "a header whose contract is written as a number",
       orderWith("OrderInfo", (header) => ({ ...header, ObjId: 1020304, ObjContract: 1020304 })),
       /"OrderInfo.ObjContract" is 1020304, not of the type text/,
