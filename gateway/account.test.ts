@@ -93,6 +93,18 @@ describe("password grant", () => {
   it.each([
     ["an account name written as a number", { ...DEMO_SIGN_IN, AccountName: 12 }, /"AccountName" is 12/],
     ["a renewal whose token is a list", { GrantType: "refresh_token", Token: ["x"] }, /"Token" is \["x"\]/],
+    ["a password written as a number", { ...DEMO_SIGN_IN, Password: 123456 }, /"Password" is 123456/],
+    ["a renewal whose grant is a number", { GrantType: 2, Token: "x" }, /"GrantType" is 2/],
+    [
+      "a form grant written as a list",
+      { grant_type: ["refresh_token"], refresh_token: "x" },
+      /"grant_type" is \[/,
+    ],
+    [
+      "a form renewal whose token is a number",
+      { grant_type: "refresh_token", refresh_token: 5 },
+      /"refresh_token" is 5/,
+    ],
   ])("refuses %s as the back end would, issuing nothing", async (_case, body, verdict) => {
     const result = await token(body);
 
