@@ -134,6 +134,12 @@ describe("the e-wallet identity service", () => {
   it.each([
     ["a document id written as a number", { doc_id: 12 }, /"doc_id" is 12, not of the type text/],
     ["a selfie's address that is a list", { url_portrait: ["a"] }, /"url_portrait" is \["a"\]/],
+    ["a card back's address written as a number", { url_national_back: 5 }, /"url_national_back" is 5/],
+    [
+      "a card front's address that is a list",
+      { url_national_front: ["b"] },
+      /"url_national_front" is \["b"\]/,
+    ],
   ])("refuses a match with %s", async (_case, sides, verdict) => {
     const token = await walletToken();
     const body = {
