@@ -124,6 +124,21 @@ describe("the address of a cross-selling address check", () => {
       { ...sent((address) => address), ServiceAvailable: ["1"] },
       /"ServiceAvailable" is \["1"\], not of the type integers/,
     ],
+    [
+      "the order's services written as texts",
+      { ObjId: 1020304, ServiceSelected: [1], OrderServiceAvailable: ["7"] },
+      /"OrderServiceAvailable" is \["7"\], not of the type integers/,
+    ],
+    [
+      "the chosen services written as texts",
+      { ...sent((address) => address), ServiceSelected: ["1"] },
+      /"ServiceSelected" is \["1"\], not of the type integers/,
+    ],
+    [
+      "an address sent as a list of one",
+      { ...sent((address) => address), Address: [AddressRequestModel.fromJson(OTHER_ADDRESS).toJson()] },
+      /"Address" is \[.*\], not of the type object/,
+    ],
   ])("%s", async (_case, body, refusal) => {
     await call(gateway.url, `${CROSS}validate-service-address`, { signing, body });
 
