@@ -210,6 +210,12 @@ describe("a gateway call that does not carry what its operation sends", () => {
         { ...slots, GroupPoints: ["Q7-TP-012"] },
         /"GroupPoints" is \["Q7-TP-012"\]/,
       ],
+      ...["SubId", "ObjId", "WardId", "DistrictId"].map((key): [string, string, object, RegExp] => [
+        `the slots with their ${key} written as a text`,
+        "appointment/get-timezone",
+        { ...slots, [key]: "807" },
+        new RegExp(`"${key}" is "807", not of the type integer`),
+      ]),
       ["a contract's services", "order-info/cross-selling/get-permission-for-services", permission, null],
       [
         "a contract's services with its object written as a text",
