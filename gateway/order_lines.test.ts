@@ -593,6 +593,11 @@ describe.each(ORDER_CALLS)("the order request of $call", ({ path, checkedBy }) =
       /the body's "OrderInfo" lacks "ServiceList", .*"RefSource"/,
     ],
     [
+      "a header whose services on offer are texts",
+      orderWith("OrderInfo", (header) => ({ ...header, ServiceAvailable: ["1", "7"] })),
+      /"OrderInfo.ServiceAvailable" is \["1","7"\], not of the type integers/,
+    ],
+    [
       "a header whose total is the text the totals came as",
       orderWith("OrderInfo", (header) => ({ ...header, TotalVAT: "4,565,000" })),
       /"OrderInfo.TotalVAT" is "4,565,000", not of the type number/,
