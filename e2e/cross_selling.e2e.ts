@@ -249,10 +249,7 @@ test("internet at a further address: the address entered and chosen, a port book
   appUrl,
   gateway,
 }) => {
-  await signInAndSellMore(page, appUrl, "SGH123456");
-  await button(page, "continue").click();
-  await page.getByRole("button", { name: "Internet", exact: true }).click();
-  await button(page, "confirm").click();
+  await sellMoreOnlyOf(page, appUrl, "Internet");
   await addFurtherAddress(page);
   // The saved address is chosen, and can be edited again.
   await expect(page.getByRole("button", { name: NEW_ADDRESS })).toBeVisible();
@@ -308,10 +305,7 @@ test("internet at a further address: the address entered and chosen, a port book
 
 /** A new order to SGH123456 with TV at the main address, priced in cash: the totals tab. */
 async function pricedTvOrder(page: Page, appUrl: string): Promise<void> {
-  await signInAndSellMore(page, appUrl, "SGH123456");
-  await button(page, "continue").click();
-  await page.getByRole("button", { name: TV, exact: true }).click();
-  await button(page, "confirm").click();
+  await sellMoreOnlyOf(page, appUrl, TV);
   await page.getByRole("button", { name: MAIN_ADDRESS }).click();
   await button(top(page), "confirm").click();
   await composeTv(page);
@@ -395,6 +389,14 @@ test("the steps: a contract check's warning, once confirmed, is sent again confi
   expect(operations(gateway, CROSS_ORDER_STEPS)).toEqual([CROSS_ORDER_STEPS[0], ...CROSS_ORDER_STEPS]);
 });
 
+/** Signs in, sells more to SGH123456 and goes on past its customer tab with one service chosen. */
+async function sellMoreOnlyOf(page: Page, appUrl: string, service: string): Promise<void> {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: service, exact: true }).click();
+  await button(page, "confirm").click();
+}
+
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";
 
@@ -403,10 +405,7 @@ test("a TV part that the service address locks is closed in the TV form: no pack
   appUrl,
   gateway,
 }) => {
-  await signInAndSellMore(page, appUrl, "SGH123456");
-  await button(page, "continue").click();
-  await page.getByRole("button", { name: TV, exact: true }).click();
-  await button(page, "confirm").click();
+  await sellMoreOnlyOf(page, appUrl, TV);
   gateway.nextReply(`gateway/d2d/{instanceVer}/api/${CROSS_INFO}validate-service-address`, {
     body: {
       Code: 200,
