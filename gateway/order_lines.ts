@@ -79,29 +79,42 @@ const VOUCHER_LINE = json(...ids("ServiceId", "SubServiceTypeId", "SubServiceId"
 /** A voucher whose worth is asked for: its code and how it came into the order. */
 const CHOSEN_VOUCHER = json(...texts("Code"), ...ids("InputType"));
 
+/** Why the object under `name`, when it comes, is not as `shape` says its model writes it. */
+function objectProblem(shape: BodyShape, name: string, value: unknown): ShapeProblem | null {
+  return isRecord(value) ? innerObjectProblem(shape, name, value) : null;
+}
+
+/**
+ * The first object of a list under `name` that is not as `shape` says, or in which `within`
+ * finds a problem, in the list's order; a list left out holds none.
+ */
+function listProblem(
+  shape: BodyShape,
+  name: string,
+  list: unknown,
+  within: (item: JsonRecord) => ShapeProblem | null = () => null,
+): ShapeProblem | null {
+  for (const item of recordsIn(list)) {
+    const problem = innerObjectProblem(shape, name, item) ?? within(item);
+    if (problem !== null) return problem;
+  }
+  return null;
+}
+
 /**
  * The first line of a list of services ("ServiceDetail" lines) and of products ("ProductDetail"
  * lines) that is not as its model writes it, as a refusal; null when there is none. A list or a
  * service without lines carries none to check, as a model leaves an unset list out.
  */
 export function linesProblem(services: unknown, products: unknown): ShapeProblem | null {
-  for (const service of recordsIn(services)) {
-    const groupProblem = innerObjectProblem(SERVICE, "Services", service);
-    if (groupProblem !== null) return groupProblem;
-    for (const line of recordsIn(service.ServiceDetail)) {
-      const problem = innerObjectProblem(SERVICE_LINE, "ServiceDetail", line);
-      if (problem !== null) return problem;
-    }
-  }
-  for (const product of recordsIn(products)) {
-    const groupProblem = innerObjectProblem(PRODUCT, "Products", product);
-    if (groupProblem !== null) return groupProblem;
-    for (const line of recordsIn(product.ProductDetail)) {
-      const problem = innerObjectProblem(PRODUCT_LINE, "ProductDetail", line);
-      if (problem !== null) return problem;
-    }
-  }
-  return null;
+  return (
+    listProblem(SERVICE, "Services", services, (service) =>
+      listProblem(SERVICE_LINE, "ServiceDetail", service.ServiceDetail),
+    ) ??
+    listProblem(PRODUCT, "Products", products, (product) =>
+      listProblem(PRODUCT_LINE, "ProductDetail", product.ProductDetail),
+    )
+  );
 }
 
 /** An address of the order with the services and products sold there, each list only when it is set. */
@@ -114,32 +127,26 @@ const ADDRESS = json(
 
 /** Why an address sent under `name`, when it comes, is not as its model writes it. */
 export function addressProblem(address: unknown, name: string): ShapeProblem | null {
-  return isRecord(address) ? innerObjectProblem(ADDRESS, name, address) : null;
+  return objectProblem(ADDRESS, name, address);
 }
 
 /** The first of an order's addresses ("OrderDetails"), or of their lines, not as its model writes it. */
 function orderLinesProblem(body: JsonRecord): ShapeProblem | null {
-  for (const detail of recordsIn(body.OrderDetails)) {
-    const problem =
-      innerObjectProblem(ORDER_DETAIL, "OrderDetails", detail) ??
+  return listProblem(
+    ORDER_DETAIL,
+    "OrderDetails",
+    body.OrderDetails,
+    (detail) =>
       addressProblem(detail.Address, "OrderDetails.Address") ??
-      linesProblem(detail.Services, detail.Products);
-    if (problem !== null) return problem;
-  }
-  return null;
+      linesProblem(detail.Services, detail.Products),
+  );
 }
 
 /** The first of an order's vouchers ("Vouchers") that is not as its model writes it. */
 function orderVouchersProblem(body: JsonRecord): ShapeProblem | null {
-  for (const voucher of recordsIn(body.Vouchers)) {
-    const problem = innerObjectProblem(ORDER_VOUCHER, "Vouchers", voucher);
-    if (problem !== null) return problem;
-    for (const line of recordsIn(voucher.Apply)) {
-      const lineProblem = innerObjectProblem(VOUCHER_LINE, "Vouchers.Apply", line);
-      if (lineProblem !== null) return lineProblem;
-    }
-  }
-  return null;
+  return listProblem(ORDER_VOUCHER, "Vouchers", body.Vouchers, (voucher) =>
+    listProblem(VOUCHER_LINE, "Vouchers.Apply", voucher.Apply),
+  );
 }
 
 /**
@@ -147,11 +154,7 @@ function orderVouchersProblem(body: JsonRecord): ShapeProblem | null {
  * model writes it.
  */
 export function chosenVouchersProblem(body: JsonRecord): ShapeProblem | null {
-  for (const voucher of recordsIn(body.Vouchers)) {
-    const problem = innerObjectProblem(CHOSEN_VOUCHER, "Vouchers", voucher);
-    if (problem !== null) return problem;
-  }
-  return linesProblem(body.Services, body.Products);
+  return listProblem(CHOSEN_VOUCHER, "Vouchers", body.Vouchers) ?? linesProblem(body.Services, body.Products);
 }
 
 /**
@@ -231,16 +234,10 @@ const RECOGNISED_SIDE = json(...ids("Type", "ImageId"), "Data");
 /** Why the customer's photos or recognised card sides are not as their models write them. */
 function customerPhotosProblem(customer: JsonRecord): ShapeProblem | null {
   for (const list of PHOTO_LISTS) {
-    for (const photo of recordsIn(customer[list])) {
-      const problem = innerObjectProblem(PHOTO, `CustomerInfo.${list}`, photo);
-      if (problem !== null) return problem;
-    }
-  }
-  for (const side of recordsIn(customer.OCReKYCData)) {
-    const problem = innerObjectProblem(RECOGNISED_SIDE, "CustomerInfo.OCReKYCData", side);
+    const problem = listProblem(PHOTO, `CustomerInfo.${list}`, customer[list]);
     if (problem !== null) return problem;
   }
-  return null;
+  return listProblem(RECOGNISED_SIDE, "CustomerInfo.OCReKYCData", customer.OCReKYCData);
 }
 
 /** The booked port, every key written, nulls included. */
@@ -265,19 +262,9 @@ export function extendedPropertiesProblem(extras: unknown): ShapeProblem | null 
   if (!isRecord(extras)) return null;
   return (
     innerObjectProblem(EXTENDED_PROPERTIES, "ExtendedProperties", extras) ??
-    (isRecord(extras.VrentPlay)
-      ? innerObjectProblem(TV_EXTRAS, "ExtendedProperties.VrentPlay", extras.VrentPlay)
-      : null) ??
-    (isRecord(extras.VrentPlaySA)
-      ? innerObjectProblem(OTT_TV_EXTRAS, "ExtendedProperties.VrentPlaySA", extras.VrentPlaySA)
-      : null)
+    objectProblem(TV_EXTRAS, "ExtendedProperties.VrentPlay", extras.VrentPlay) ??
+    objectProblem(OTT_TV_EXTRAS, "ExtendedProperties.VrentPlaySA", extras.VrentPlaySA)
   );
-}
-
-/** The part of an order request under `key`, checked when it comes. */
-function partProblem(shape: BodyShape, body: JsonRecord, key: string): ShapeProblem | null {
-  const part = body[key];
-  return isRecord(part) ? innerObjectProblem(shape, key, part) : null;
 }
 
 /**
@@ -286,12 +273,12 @@ function partProblem(shape: BodyShape, body: JsonRecord, key: string): ShapeProb
  */
 export function orderRequestProblem(body: JsonRecord): ShapeProblem | null {
   return (
-    partProblem(ORDER_INFO, body, "OrderInfo") ??
-    partProblem(CUSTOMER_INFO, body, "CustomerInfo") ??
+    objectProblem(ORDER_INFO, "OrderInfo", body.OrderInfo) ??
+    objectProblem(CUSTOMER_INFO, "CustomerInfo", body.CustomerInfo) ??
     (isRecord(body.CustomerInfo) ? customerPhotosProblem(body.CustomerInfo) : null) ??
     orderLinesProblem(body) ??
     orderVouchersProblem(body) ??
-    partProblem(BOOK_PORT, body, "BookPort") ??
+    objectProblem(BOOK_PORT, "BookPort", body.BookPort) ??
     extendedPropertiesProblem(body.ExtendedProperties)
   );
 }
