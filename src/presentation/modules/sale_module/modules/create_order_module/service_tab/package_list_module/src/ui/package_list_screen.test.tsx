@@ -121,6 +121,14 @@ describe("the package list", () => {
     expect(cardsOf("Giải trí")).toEqual(["Gói 52", "Gói 51"]);
   });
 
+  it("shows the packages of a group whose first package names no group type, under an empty header", () => {
+    const untitled = { ...offer(41, 4, 1, "", ["Net"]), PackageGroupTypeName: undefined };
+    open({ Packages: [...PACKAGES, untitled] });
+    expect(tabs()).toEqual([...GROUPS.slice(0, 2), "", GROUPS[2]]);
+    fireEvent.click(screen.getByText("Gói 41"));
+    expect(tapped).toEqual([41]);
+  });
+
   it("hands a tapped package to its opener", () => {
     open({ Packages: PACKAGES });
     fireEvent.click(screen.getByText("Gói 31"));

@@ -101,18 +101,15 @@ function GroupList({
           boxSizing: "border-box",
         }}
       >
-        {groups.map((group, index) =>
-          group.title === undefined ? (
-            <Spacer key={index} state={state} />
-          ) : (
-            <div
-              key={index}
-              ref={index === groups.length - 1 ? (element) => void (lastGroup.current = element) : undefined}
-            >
-              <GroupSection group={group} onTapPackage={onTapPackage} />
-            </div>
-          ),
-        )}
+        {groups.map((group, index) => (
+          // A group whose first package names no group type is still a group, under an empty header.
+          <div
+            key={index}
+            ref={index === groups.length - 1 ? (element) => void (lastGroup.current = element) : undefined}
+          >
+            <GroupSection group={group} onTapPackage={onTapPackage} />
+          </div>
+        ))}
         <Spacer state={state} />
       </div>
     </MyCustomScrollBehavior>
