@@ -130,6 +130,27 @@ async function openFirstBannerInFull(
   expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
 }
 
+test("a banner's back button stays at the top while its content is scrolled, and closes the detail", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  await (await swipeBannersBackTo(page, FIRST_BANNER)).click();
+  await expectTopRoute(page, "/banner-details?id=3101");
+  // Held sideways, the phone shows the top of the banner only.
+  await turnTo(page, SMALL_SIDEWAYS_WINDOW);
+  const back = button(page, "back");
+  const atTop = (await back.boundingBox())!;
+  const lastLine = page.getByText("Liên hệ tổng đài 1900 0000 để được tư vấn.");
+  await lastLine.scrollIntoViewIfNeeded();
+  await expect(lastLine).toBeInViewport();
+  await expect(page.getByRole("heading", { name: FIRST_BANNER, level: 1 })).not.toBeInViewport();
+  expect((await back.boundingBox())!.y).toBeCloseTo(atTop.y, 0);
+  await back.click();
+  await expect(page.getByRole("heading", { name: FIRST_BANNER, level: 1 })).toHaveCount(0);
+  await expect(homeTab(page)).toBeVisible();
+});
+
 test("the banners hold still while the focus is on one or the mouse rests on them, and the Tab key meets each in turn, brought into view", async ({
   page,
   appUrl,

@@ -90,8 +90,11 @@ export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
 
   return (
     <CustomScaffold>
-      <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {banner !== undefined && <BannerArticle banner={banner} />}
+      {/* The content scrolls under the back button, which stays at the top. */}
+      <div style={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          {banner !== undefined && <BannerArticle banner={banner} />}
+        </div>
         <BackOverPicture onTap={() => CustomNavigator.pop(context)} />
       </div>
     </CustomScaffold>
