@@ -622,6 +622,46 @@ async function expectSoldAndStockTabsAsk(page: Page, gateway: GatewayHandle): Pr
     .toEqual({ ListCodeId: [], Type: 2 });
 }
 
+test("thirty waiting devices scroll between their count and the buttons that answer for the ticked ones", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const devices = Array.from({ length: 30 }, (_, index) => ({
+    MacId: `A4:5E:60:11:03:${String(index).padStart(2, "0")}`,
+    EquipmentId: 9000 + index,
+    EqName: "Modem Wifi 6 AX1800",
+    TransferBy: "kho.hcm",
+    DateTransfer: "01/11/2026 08:00:00",
+    DateAcceptTransfer: "",
+    Contract: "",
+    ParentName: "Modem",
+  }));
+  gateway.nextReply(`${API}mac/equipment/list-inventory`, { body: successEnvelope({ Result: devices }) });
+  await openHome(page, appUrl);
+  await tapHomeShortcut(page, "get_supplies");
+  await page.getByRole("button", { name: t("select_device_hint") }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByText("Modem Wifi 6 AX1800").click();
+  await button(sheet, "confirm").click();
+  await button(page, "search").click();
+  const ticks = page.getByRole("checkbox");
+  await expect(ticks).toHaveCount(30);
+  const count = page.getByText(`${t("quantity")}: 30`);
+  for (const shown of [count, button(page, "denied"), button(page, "confirm")])
+    await expect(shown).toBeInViewport({ ratio: 1 });
+  await ticks.last().scrollIntoViewIfNeeded();
+  await ticks.last().click();
+  await expect(ticks.first()).not.toBeInViewport();
+  for (const shown of [count, button(page, "denied"), button(page, "confirm")])
+    await expect(shown).toBeInViewport({ ratio: 1 });
+  gateway.clearLog();
+  await button(page, "confirm").click();
+  await expect
+    .poll(() => gateway.requests[0]?.json)
+    .toEqual({ ListCodeId: [1], ListMacId: ["A4:5E:60:11:03:29"], Confirm: 1 });
+});
+
 test.describe("on a phone", () => {
   test.use(PHONE);
 

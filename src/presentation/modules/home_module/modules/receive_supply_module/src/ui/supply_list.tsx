@@ -10,7 +10,7 @@ import { rowKey } from "@/presentation/utils/row_key";
 import { SupplyItem, type SupplyCardKind } from "./supply_item";
 
 /** "list_of_device" and the number of devices of the list, ticked or not. */
-function SupplyCountRow({ count }: { readonly count: number }) {
+export function SupplyCountRow({ count }: { readonly count: number }) {
   return (
     <div
       style={{
@@ -46,7 +46,8 @@ export function SupplyList({ items, kind, onTap }: SupplyListProps) {
 
 SupplyList.displayName = "SupplyList";
 
-function SupplyCards({ items, kind, onTap }: SupplyListProps) {
+/** The cards in reply order, or the empty-list view. */
+export function SupplyCards({ items, kind, onTap }: SupplyListProps) {
   if (items.length === 0) return <CustomDataNotFound title={text("empty_device")} showMessage />;
   return (
     <div
