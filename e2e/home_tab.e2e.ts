@@ -20,6 +20,7 @@ import {
   test,
 } from "./home_steps";
 import { dragPinAside } from "./map_steps";
+import { mouseDrag } from "./mouse_steps";
 import { deployNewerBuild } from "./new_build_steps";
 import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { expectPictureLoaded } from "./picture_steps";
@@ -315,6 +316,36 @@ test("the sale location is found without accents and chosen on the device only",
   await page.getByRole("button", { name: t("back") }).click();
   await expect(homeTab(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
   expect(paths(gateway)).toEqual([]);
+});
+
+test("among sixty sale locations the search box stays above the list scrolled to its end, and a pull clears it", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const locations = Array.from({ length: 60 }, (_, index) => ({
+    Id: 100 + index,
+    Name: `Tỉnh số ${index + 1}`,
+    LocationType: "1",
+  }));
+  gateway.nextReply(`${API}account/sale-location`, { body: successEnvelope({ Result: locations }) });
+  await openHome(page, appUrl);
+  await searchSaleLocation(page, "60 so");
+  await expect(page.getByRole("listitem")).toHaveCount(1);
+  const search = page.getByPlaceholder(t("enter_keyword"));
+  await search.fill("");
+  const last = page.getByRole("button", { name: "Tỉnh số 60", exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(search).toBeInViewport({ ratio: 1 });
+  await search.fill("tinh so 59");
+  await expect(page.getByRole("listitem")).toHaveCount(1);
+  // Pulled down from the first location, as a seller pulls the list to show it whole again.
+  const first = (await page.getByRole("listitem").first().boundingBox())!;
+  const from = { x: first.x + first.width / 2, y: first.y + first.height / 2 };
+  await mouseDrag(page, from, { x: from.x, y: from.y + 160 });
+  await expect(search).toHaveValue("");
+  await expect(page.getByRole("listitem")).toHaveCount(60);
 });
 
 test("the strip behind the status bar fades once the header is gone and at most a tenth of the banners shows, and comes back above that", async ({

@@ -20,6 +20,7 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { CustomTextField } from "@/presentation/widgets/custom_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -52,13 +53,17 @@ export function SearchAddressScreen() {
         isShadow={false}
         icon={Assets.closeIcon}
         onWillPop={leave}
-        onRefresh={() => {
-          search.clear();
-          bloc.searchSaleLocation("");
-          return Promise.resolve();
-        }}
       >
-        <SearchAddressBody bloc={bloc} search={search} focus={focus} />
+        <SearchAddressBody
+          bloc={bloc}
+          search={search}
+          focus={focus}
+          onRefresh={() => {
+            search.clear();
+            bloc.searchSaleLocation("");
+            return Promise.resolve();
+          }}
+        />
       </CustomScaffold>
     </KeyboardDismissArea>
   );
@@ -70,10 +75,12 @@ function SearchAddressBody({
   bloc,
   search,
   focus,
+  onRefresh,
 }: {
   readonly bloc: SearchAddressBloc;
   readonly search: TextEditingController;
   readonly focus: FocusNode;
+  readonly onRefresh: () => Promise<void>;
 }) {
   const { hasValue, value: list } = useStreamState(bloc.outputListSaleLocation);
   if (!hasValue) return <CustomLoadMore />;
@@ -82,9 +89,11 @@ function SearchAddressBody({
   return (
     <div
       style={{
+        flex: 1,
+        minHeight: 0,
         display: "flex",
         flexDirection: "column",
-        padding: AppSizes.maxPadding,
+        padding: `${AppSizes.maxPadding}px ${AppSizes.maxPadding}px 0`,
         gap: AppSizes.minPadding,
       }}
     >
@@ -96,21 +105,26 @@ function SearchAddressBody({
         radius={8}
         onChanged={(typed) => bloc.searchSaleLocation(typed)}
       />
-      <div role="list">
-        {rows.length === 0 ? (
-          <div role="listitem">
-            <CustomDataNotFound showMessage />
+      {/* The locations scroll under the search box, which stays at hand for another search. */}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator onRefresh={onRefresh}>
+          <div role="list" style={{ paddingBottom: AppSizes.maxPadding }}>
+            {rows.length === 0 ? (
+              <div role="listitem">
+                <CustomDataNotFound showMessage />
+              </div>
+            ) : (
+              rows.map((row, index) => (
+                <LocationRow
+                  key={rowKey(row.id, index)}
+                  item={row}
+                  hasDivider={index < rows.length - 1}
+                  onTap={() => void bloc.selectedSaleLocation(row)}
+                />
+              ))
+            )}
           </div>
-        ) : (
-          rows.map((row, index) => (
-            <LocationRow
-              key={rowKey(row.id, index)}
-              item={row}
-              hasDivider={index < rows.length - 1}
-              onTap={() => void bloc.selectedSaleLocation(row)}
-            />
-          ))
-        )}
+        </RefreshIndicator>
       </div>
     </div>
   );
