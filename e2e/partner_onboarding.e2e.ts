@@ -539,3 +539,21 @@ test("a picture's preview stays within four tenths of the screen's height as the
     await expect(button(page, "use")).toBeInViewport();
   }
 });
+
+test("on a phone held sideways the partner kind's back icon stays at the top while the card is scrolled to its button, and leads back to the sign-in", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  await page.setViewportSize(SMALL_SIDEWAYS_WINDOW);
+  await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  await expect(page.getByRole("heading", { name: t("open_account") })).toBeVisible();
+  const back = button(page, "back");
+  const openAccount = button(page, "open_account");
+  await expect(openAccount).not.toBeInViewport();
+  await openAccount.scrollIntoViewIfNeeded();
+  await expect(openAccount).toBeInViewport({ ratio: 1 });
+  await expect(back).toBeInViewport({ ratio: 1 });
+  await back.click();
+  await expect(signInHeading(page)).toBeVisible();
+});

@@ -119,15 +119,27 @@ export function OpenAccountScreen() {
 
   return (
     <CustomScaffold backgroundColor={AppColors.offWhite}>
+      {/* The way back stays at the top while the logo and the card scroll below it. */}
       <div
         style={{
+          flex: "none",
           display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          padding: `${AppSizes.statusBarHeight + AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+          padding: `${AppSizes.statusBarHeight + AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`,
         }}
       >
         <BackButton onTap={() => CustomNavigator.pop(context)} />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          padding: `0 ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+        }}
+      >
         <img src={Assets.appIcon} alt="" width={96} height={96} style={{ margin: AppSizes.maxPadding }} />
         <section style={cardStyle()}>
           <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0, textAlign: "center" }}>
