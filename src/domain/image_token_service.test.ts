@@ -211,7 +211,7 @@ describe("ImageTokenService with a fake repository", () => {
     { otherTab: "renewed first", token: LIVE, refreshToken: "other-tab-refresh", usable: true },
     { otherTab: "signed out", token: "", refreshToken: "", usable: false },
   ])(
-    "answers $usable for a renewal refused after another tab of the app $otherTab",
+    "answers $usable, without an alert, for a renewal refused after another tab of the app $otherTab",
     async ({ token, refreshToken, usable }) => {
       await Globals.prefs.setString("token", EXPIRED);
       await Globals.prefs.setString("refresh_token", "spent-refresh");
@@ -226,13 +226,17 @@ describe("ImageTokenService with a fake repository", () => {
         token,
         refreshToken,
       ]);
+      expect(harness.alerts()).toEqual([]);
     },
   );
 
   it("stops after the one background attempt when that fails too", async () => {
     await Globals.prefs.setString("kong_token", LIVE);
 
-    expect(await service.refreshToken(context)).toBe(false);
+    const renewed = service.refreshToken(context);
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    expect(await renewed).toBe(false);
     await vi.waitFor(() => expect(repository.userCalls).toBe(2));
     await Promise.resolve();
     expect(repository.userCalls).toBe(2);
@@ -331,7 +335,7 @@ describe("ImageTokenService against the sandbox gateway", () => {
   });
 
   it.each([
-    { companion: "user" as const, expired: "token", alerts: 0, shows: "no alert" },
+    { companion: "user" as const, expired: "token", alerts: 1, shows: "one alert" },
     { companion: "public" as const, expired: "token_public", alerts: 1, shows: "one alert" },
   ])(
     "after a failed renewal of the $companion token shows $shows, and its attempt in the background none",

@@ -84,12 +84,12 @@ export class ImageTokenService {
     if (!isJwtExpired(Globals.prefs.getString("token"))) return true;
     // Joins a renewal the connection may have started for a call that met 401, so that the
     // rotating refresh token is never spent twice.
-    const renewed = await sharedRenewal("user", () => this.renewUserToken(context));
+    const renewed = await sharedRenewal("user", () => this.renewUserToken(context, retryOnFailure));
     if (!renewed && retryOnFailure) void this.freshUserToken(context, false);
     return renewed;
   }
 
-  private async renewUserToken(context: BuildContext): Promise<boolean> {
+  private async renewUserToken(context: BuildContext, showError: boolean): Promise<boolean> {
     const spent = Globals.prefs.getString("refresh_token");
     const request = new RefreshTokenRequestModel({ grantType: "client_credentials", token: spent });
     const session = new SessionStamp();
@@ -98,8 +98,13 @@ export class ImageTokenService {
     // the next start.
     if (session.ended || signedOutInAnotherTab(spent)) return false;
     const tokens = renewedTokensOf(reply);
-    // Refused because another tab of the app spent the refresh token first: that tab's tokens serve.
-    if (tokens === null) return renewedInAnotherTab(spent);
+    if (tokens === null) {
+      // Refused because another tab of the app spent the refresh token first: that tab's tokens
+      // serve, and the refusal is no failure to show. The call itself is sent quietly for that.
+      if (renewedInAnotherTab(spent)) return true;
+      if (showError) await showServiceError(context, reply.message?.message);
+      return false;
+    }
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     // A reply without a refresh token leaves the stored one usable; blanking it would sign the
     // user out at the next expiry.
