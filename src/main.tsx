@@ -11,7 +11,7 @@ import { registerAppPort } from "@/data/network/app_port";
 import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
-import { watchWindowSize } from "@/presentation/widgets/phone_frame";
+import { watchWindowSize } from "@/presentation/widgets/phone_screen";
 import { MyApp, openSplashScreen } from "./my_app";
 
 /** Portrait only where the browser lets a page lock it; elsewhere the page turns with the phone. */

@@ -25,12 +25,9 @@ import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_beh
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { DrawnAgainForScreenSizes, ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
-import {
-  PhoneFrame,
-  SystemInsetsProbe,
-  usePhoneScreen,
-  useTextScale,
-} from "@/presentation/widgets/phone_frame";
+import { PhoneFrame } from "@/presentation/widgets/phone_frame";
+import { usePhoneScreen, useTextScale } from "@/presentation/widgets/phone_screen";
+import { SystemInsetsProbe } from "@/presentation/widgets/system_insets_probe";
 
 export const defaultAppTitle = "Ombrisk";
 const toastDurationMs = 2000;

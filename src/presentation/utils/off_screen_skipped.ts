@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { phoneFrameMaxHeight } from "@/presentation/widgets/phone_frame";
+import { phoneFrameMaxHeight } from "@/presentation/widgets/phone_screen";
 
 /**
  * The style of a row of a long list: out of sight it is neither laid out nor drawn, and holds the

@@ -11,7 +11,7 @@ import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import type { BuildContext } from "@/common/build_context";
 import type { FocusNode } from "@/presentation/widgets/focus_node";
-import { phoneFrameMaxHeight, phoneFrameMaxWidth } from "@/presentation/widgets/phone_frame";
+import { phoneFrameMaxHeight, phoneFrameMaxWidth } from "@/presentation/widgets/phone_screen";
 import { CustomNavigator } from "./custom_navigator";
 import { splashRoute } from "@/presentation/core_routes";
 
