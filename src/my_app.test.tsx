@@ -152,6 +152,16 @@ describe("MyApp", () => {
     expect(screen.getByTestId("phone-frame").style.getPropertyValue("--app-text-scale")).toBe("1.3");
   });
 
+  it("draws texts at the new size once the user changes the system text size", () => {
+    watchBoxResizes();
+    const { container } = render(<MyApp />);
+    // The probe is as wide as the base font size, so the browser lays it out anew.
+    const probe = container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    document.documentElement.style.fontSize = "20px";
+    WatchingResizeObserver.changed(probe);
+    expect(screen.getByTestId("phone-frame").style.getPropertyValue("--app-text-scale")).toBe("1.25");
+  });
+
   it("hosts toasts: one per key, each gone after its time", () => {
     vi.useFakeTimers();
     const handle = createRef<OverlayHost>();
