@@ -5,11 +5,12 @@
 // its banner.
 import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
-import { Globals, SessionStamp, takeDownAtSignOut } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import type { OverlayHost } from "@/common/overlay_host";
 import { isJsonMap } from "@/common/json_fields";
 import { dataMapOf, pushText, textKeyedCopy, type PushData, type PushMessageHandler } from "./push_data";
 import { messagingPlatform, operatingSystem } from "./messaging_platform_holder";
+import { showUntilEnded } from "./banner_lifetime";
 import { SOUND_ASSET_PREFIX, type SoundSetting } from "./notification_sound";
 import { ServiceMessageFilter } from "./service_message_filter";
 import {
@@ -22,14 +23,12 @@ import {
   type RemoteMessage,
 } from "@/platform/push_platform";
 
-const BANNER_DURATION_MS = 5000;
-
 function reportHandlingFailure(error: unknown): void {
   console.error("push message handling failed", error);
 }
 
 /** The handling's failure goes to the error report, not back to whoever delivered the message. */
-function reportingFailure(handle: () => void): void {
+function runReportingFailure(handle: () => void): void {
   try {
     handle();
   } catch (error) {
@@ -98,11 +97,11 @@ export class MessagingConfig {
     switch (call.method) {
       case "onMessage":
         customPrint("onMessage: ", call.arguments);
-        reportingFailure(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
+        runReportingFailure(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
         return null;
       case "onLaunch":
         customPrint("onLaunch: ", call.arguments);
-        reportingFailure(() =>
+        runReportingFailure(() =>
           this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)),
         );
         return null;
@@ -170,7 +169,7 @@ export class MessagingConfig {
   private onServiceMessage(message: RemoteMessage): void {
     if (!this.serviceMessages.passesForeground(message)) return;
     customPrint("onMessage: ", message);
-    reportingFailure(() => this.inAppMessageHandlerRemoteMessage(message));
+    runReportingFailure(() => this.inAppMessageHandlerRemoteMessage(message));
   }
 
   private onServiceMessageOpened(message: RemoteMessage): void {
@@ -189,38 +188,15 @@ export class MessagingConfig {
     const { BannerNotification } = await import("./banner_notification");
     // Its seller signed out while it loaded: the banner is theirs, not the next seller's to read.
     if (session.ended) return;
-    // A banner ends once, by its tap or its swipe, whichever comes first.
-    let ended = false;
-    const end = (): void => {
-      ended = true;
-      stopTakingDownAtSignOut();
-      remove();
-    };
-    const runTapThenEnd = (): void => {
-      if (ended) return;
-      try {
-        onTap();
-      } finally {
-        end();
-      }
-    };
-    const endWithoutTap = (): void => {
-      if (!ended) end();
-    };
-    const remove = host.showOverlay(
+    showUntilEnded(host, onTap, ({ byTap, withoutTap }) =>
       createElement(BannerNotification, {
         title,
         body,
         icon: this.icon ?? null,
-        onTap: runTapThenEnd,
-        onSwipeUp: endWithoutTap,
+        onTap: byTap,
+        onSwipeUp: withoutTap,
       }),
-      { durationMs: BANNER_DURATION_MS },
     );
-    // A banner of one seller's session leaves with their sign-out: the next seller does not read it.
-    // Gone by its time, it is no longer the sign-out's to take down.
-    const stopTakingDownAtSignOut = takeDownAtSignOut(endWithoutTap);
-    setTimeout(stopTakingDownAtSignOut, BANNER_DURATION_MS);
   }
 
   /** Not waited for: the banner does not depend on the vibration. */
