@@ -5,7 +5,8 @@
 import { Globals, SessionStamp } from "@/data/globals";
 import { NotificationPaymentModelItem } from "@/data/models/base/notification_payment_model";
 import { NotificationResponseModel } from "@/data/models/response/notification_response_model";
-import { JsonTypeError, isJsonMap, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { JsonTypeError, readInt, readText, type JsonMap } from "@/common/json_fields";
+import { bannerText, decodedObject, decodedOrCopiedObject } from "./push_payload";
 import { MessagingConfiguration, type PushData } from "@/messaging_configuration";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
@@ -21,35 +22,6 @@ export const LEAD_CATEGORY = "20";
 const PAID = 1;
 
 export type ShowBanner = (title: string, body: string, onTap: () => void) => Promise<void>;
-
-/** The object a JSON text holds. */
-function decodedObject(value: unknown): JsonMap | null {
-  if (typeof value !== "string") return null;
-  try {
-    const decoded: unknown = JSON.parse(value);
-    if (isJsonMap(decoded)) return decoded;
-  } catch (error) {
-    customPrint(error);
-  }
-  return null;
-}
-
-/** The object a JSON text holds, else a JSON copy of an object given as it is. */
-function decodedOrCopiedObject(value: unknown): JsonMap | null {
-  const decoded = decodedObject(value);
-  if (decoded !== null || value === undefined) return decoded;
-  try {
-    const copy: unknown = JSON.parse(JSON.stringify(value));
-    return isJsonMap(copy) ? copy : null;
-  } catch {
-    return null;
-  }
-}
-
-function bannerText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
 
 /** Neither a notification nor a lead is pending any more. */
 function forgetPendingLead(): void {
