@@ -17,11 +17,27 @@ import type { Generation } from "@/presentation/version/generation";
 import { notificationDetailRoute, paymentSuccessUnnamedRoute, pendingLeadRoute } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 
-export const PAYMENT_CATEGORY = "40";
-export const LEAD_CATEGORY = "20";
+const PAYMENT_CATEGORY = "40";
+const LEAD_CATEGORY = "20";
 const PAID = 1;
 
 export type ShowBanner = (title: string, body: string, onTap: () => void) => Promise<void>;
+
+/** How a message came: in the foreground, with its banner's texts, or opened from a system notification. */
+interface Delivery {
+  readonly foreground: boolean;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The order a payment result says is paid, when it is the order being paid. */
+function paidOrderBeingPaid(payment: NotificationPaymentModelItem): number | undefined {
+  const orderId = payment.orderId;
+  if (payment.paymentStatus !== PAID) return undefined;
+  // No order is being paid while the id is unset or 0, the value payment success leaves.
+  if (orderId === undefined || orderId === 0 || orderId !== Globals.orderId) return undefined;
+  return orderId;
+}
 
 /** Neither a notification nor a lead is pending any more. */
 function forgetPendingLead(): void {
@@ -29,9 +45,12 @@ function forgetPendingLead(): void {
   Globals.setPotentialObjId("");
 }
 
-/** "0", and a missing id, name no notification to open. */
-function namesNotification(logId: string | undefined): logId is string {
-  return logId !== undefined && logId !== "" && logId !== "0";
+/**
+ * A lead or notification opens only when its log id names one ("0", and a missing id, name none)
+ * and no other is pending.
+ */
+function mayBecomePending(logId: string | undefined): logId is string {
+  return logId !== undefined && logId !== "" && logId !== "0" && Globals.notificationId === "";
 }
 
 /** The lead id of the pending text; none when it is not a whole number. */
@@ -86,12 +105,11 @@ export class DashboardPushRouter {
     if (payload === null) return;
     const category = message.modelCategory;
     if (category === undefined || category === null) return;
-    const title = bannerText(message.title);
-    const body = bannerText(message.body);
+    const delivery = { foreground, title: bannerText(message.title), body: bannerText(message.body) };
     try {
-      if (category === PAYMENT_CATEGORY) await this.paymentResult(payload, foreground, title, body);
-      else if (category === LEAD_CATEGORY) await this.lead(payload, foreground, title, body);
-      else await this.notification(payload, foreground, title, body);
+      if (category === PAYMENT_CATEGORY) await this.routePaymentResult(payload, delivery);
+      else if (category === LEAD_CATEGORY) await this.routeLead(payload, delivery);
+      else await this.routeNotification(payload, delivery);
     } catch (error) {
       // A payload whose fields have other types ends its handling; nothing is shown.
       if (!(error instanceof JsonTypeError)) throw error;
@@ -99,49 +117,36 @@ export class DashboardPushRouter {
     }
   }
 
-  private async paymentResult(
-    payload: JsonMap,
-    foreground: boolean,
-    title: string,
-    body: string,
-  ): Promise<void> {
+  private async routePaymentResult(payload: JsonMap, delivery: Delivery): Promise<void> {
     const data = decodedObject(payload.Data);
     if (data === null) return;
-    const payment = NotificationPaymentModelItem.fromJson(data);
-    const orderId = payment.orderId;
-    // No order is being paid while the id is unset or 0, the value payment success leaves.
-    if (
-      payment.paymentStatus === PAID &&
-      orderId !== undefined &&
-      orderId !== 0 &&
-      orderId === Globals.orderId
-    ) {
-      this.openPaymentSuccess(orderId);
+    const paidOrderId = paidOrderBeingPaid(NotificationPaymentModelItem.fromJson(data));
+    if (paidOrderId !== undefined) {
+      this.openPaymentSuccess(paidOrderId);
       return;
     }
-    if (!foreground) return;
+    if (!delivery.foreground) return;
     const logId = readText(payload, "LogId");
-    await this.showBanner(title, body, () => this.openNotification(logId));
+    await this.showBanner(delivery.title, delivery.body, () => this.openNotification(logId));
   }
 
-  private async lead(payload: JsonMap, foreground: boolean, title: string, body: string): Promise<void> {
+  private async routeLead(payload: JsonMap, delivery: Delivery): Promise<void> {
     const data = decodedOrCopiedObject(payload.Data);
     const leadId = data === null ? undefined : readInt(data, "PotentialObjID");
     if (leadId === undefined) return;
     const logId = readText(payload, "LogId");
-    if (foreground) await this.showBanner(title, body, () => this.openLead(logId, leadId));
-    else this.openLead(logId, leadId);
+    await this.openOnTapOrAtOnce(delivery, () => this.openLead(logId, leadId));
   }
 
-  private async notification(
-    payload: JsonMap,
-    foreground: boolean,
-    title: string,
-    body: string,
-  ): Promise<void> {
+  private async routeNotification(payload: JsonMap, delivery: Delivery): Promise<void> {
     const logId = NotificationResponseModel.fromJson(payload).logId;
-    if (foreground) await this.showBanner(title, body, () => this.openNotification(logId));
-    else this.openNotification(logId);
+    await this.openOnTapOrAtOnce(delivery, () => this.openNotification(logId));
+  }
+
+  /** In the foreground the banner's tap opens the screen; from a system notification it opens at once. */
+  private async openOnTapOrAtOnce(delivery: Delivery, open: () => void): Promise<void> {
+    if (delivery.foreground) await this.showBanner(delivery.title, delivery.body, open);
+    else open();
   }
 
   private openPaymentSuccess(orderId: number): void {
@@ -151,35 +156,34 @@ export class DashboardPushRouter {
     void this.push(paymentSuccessUnnamedRoute, { orderId });
   }
 
+  private openLead(logId: string | undefined, leadId: number): void {
+    if (!mayBecomePending(logId)) return;
+    Globals.setNotificationId(logId);
+    Globals.setPotentialObjId(String(leadId));
+    this.openWhilePending(logId, pendingLeadRoute, { potentialObjId: leadId }, forgetPendingLead);
+  }
+
+  private openNotification(logId: string | undefined): void {
+    if (!mayBecomePending(logId)) return;
+    Globals.setNotificationId(logId);
+    this.openWhilePending(logId, notificationDetailRoute, { id: logId }, () => Globals.setNotificationId(""));
+  }
+
   /**
    * The pending ids are recorded even when this dashboard has closed, so that the next one opens
    * them. They stop being pending once the screen has closed, whether or not it could load them.
    */
-  private openLead(logId: string | undefined, leadId: number): void {
-    const opener = this.opener();
-    if (opener !== this) {
-      opener.openLead(logId, leadId);
-      return;
-    }
-    if (!namesNotification(logId) || Globals.notificationId !== "") return;
-    Globals.setNotificationId(logId);
-    Globals.setPotentialObjId(String(leadId));
-    void this.push(pendingLeadRoute, { potentialObjId: leadId })?.then(() => {
-      if (Globals.notificationId === logId) forgetPendingLead();
-    });
-  }
-
-  private openNotification(logId: string | undefined): void {
-    const opener = this.opener();
-    if (opener !== this) {
-      opener.openNotification(logId);
-      return;
-    }
-    if (!namesNotification(logId) || Globals.notificationId !== "") return;
-    Globals.setNotificationId(logId);
-    void this.push(notificationDetailRoute, { id: logId })?.then(() => {
-      if (Globals.notificationId === logId) Globals.setNotificationId("");
-    });
+  private openWhilePending<P extends object>(
+    logId: string,
+    route: ScreenRoute<P, string | null>,
+    args: P,
+    forget: () => void,
+  ): void {
+    void this.opener()
+      .push(route, args)
+      ?.then(() => {
+        if (Globals.notificationId === logId) forget();
+      });
   }
 
   /**
