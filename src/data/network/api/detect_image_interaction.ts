@@ -1,109 +1,21 @@
-// One call of the image service or of the recognition services, and what comes back: success is
-// code 0; a kong-token reply and a download are not parsed; a detection reads a 400 reply too. An
-// expired token is renewed once and the call repeated; otherwise only an error alert remains. The
-// identity uploads of partner onboarding renew the public token instead of the user's.
+// One call of the image service or of the recognition services, and what becomes of its failures:
+// an expired token is renewed once and the call repeated; otherwise only an error alert remains.
+// The identity uploads of partner onboarding renew the public token instead of the user's.
 import { Globals } from "@/data/globals";
 import type { BuildContext } from "@/common/build_context";
 import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
-import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { readJsonMap, UnreadableReplyEvent, utf8Text } from "@/data/network/http/reply_text";
+import { utf8Text } from "@/data/network/http/reply_text";
 import type { HttpReply } from "@/data/network/http/send_within_limit";
-import {
-  DetectImageHttpConnection,
-  detectReply,
-  type DetectCallFlags,
-} from "@/data/network/http/detect_image_connection";
+import { DetectImageHttpConnection, type DetectCallFlags } from "@/data/network/http/detect_image_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { HttpStatusCode } from "@/data/network/http/http_status_code";
-import { reportCall, type CallEvent } from "@/data/network/app_port";
-import { downloadedPicture } from "./downloaded_picture";
+import { reportCall } from "@/data/network/app_port";
+import { readDetectReply, type ReplyCall, type ReplyKind, type ReplyOutcomes } from "./detect_reply_reader";
 import { showServiceError } from "./service_error_alert";
 import { refusesToken, RenewalOfOneCall } from "./renewal_of_one_call";
 import type { GatewayTokenKind } from "./shared_renewal";
-
-/** A download's reply, carrying the picture it brought. */
-function downloadedReply(status: number, picture: File): DetectResponseModel {
-  const downloaded = detectReply(status, "download_success");
-  downloaded.downloadedFile = picture;
-  return downloaded;
-}
-
-/** A kong reply as the token it carries, the whole body. */
-function kongTokenReply(reply: HttpReply, body: string): DetectResponseModel {
-  const token = new DetectResponseModel();
-  token.value = body;
-  token.code = reply.status;
-  return token;
-}
-
-/** A face match keeps its whole reply as the data, whatever it holds. */
-function faceMatchReply(map: JsonMap): DetectResponseModel {
-  const reply = new DetectResponseModel();
-  reply.code = 0;
-  reply.dataMap = map;
-  return reply;
-}
-
-/** The kinds of call whose replies are read apart; the recognition services count as detections. */
-type ReplyKind = Pick<DetectCallFlags, "isKong" | "isDown" | "isDetect" | "isFaceMatch">;
-
-/** The call a reply answers, as far as reading the reply needs it. */
-interface ReplyCall {
-  url: string;
-  headers: Record<string, string>;
-  param: JsonMap | undefined;
-  kind: ReplyKind;
-  isKYC: boolean;
-}
-
-/** What a reader does with what it finds in a reply: report an event, hand a failure on. */
-interface ReplyOutcomes {
-  report(event: CallEvent, message: string): void;
-  fail(failure: DetectResponseModel): Promise<DetectResponseModel>;
-}
-
-function failOnStatus(reply: HttpReply, outcomes: ReplyOutcomes): Promise<DetectResponseModel> {
-  outcomes.report("apiError", reply.reasonPhrase);
-  const timedOut = HttpStatusCode.timedOut.includes(reply.status);
-  return outcomes.fail(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
-}
-
-async function readDownload(reply: HttpReply, outcomes: ReplyOutcomes): Promise<DetectResponseModel> {
-  const picture = downloadedPicture(reply);
-  if (picture !== null) return downloadedReply(reply.status, picture);
-  outcomes.report("apiError", "Downloaded reply is not an image");
-  return outcomes.fail(detectReply(1, "download_failed"));
-}
-
-async function readJsonReply(
-  reply: HttpReply,
-  body: string,
-  call: ReplyCall,
-  outcomes: ReplyOutcomes,
-): Promise<DetectResponseModel> {
-  const { isDetect, isFaceMatch } = call.kind;
-  if (reply.body.length === 0) {
-    outcomes.report(isDetect ? "ocrFailure" : "apiError", UnreadableReplyEvent.emptyBody);
-    return outcomes.fail(detectReply(1, call.isKYC ? "server_upload_error" : "server_error"));
-  }
-  let response: DetectResponseModel;
-  try {
-    const map = readJsonMap(reply.body);
-    response = isFaceMatch ? faceMatchReply(map) : DetectResponseModel.fromJson(map);
-  } catch {
-    outcomes.report("apiError", UnreadableReplyEvent.notJson);
-    return outcomes.fail(detectReply(1, "download_failed"));
-  }
-  if (response.code !== 0) {
-    outcomes.report("apiError", body);
-    if (isDetect) outcomes.report("ocrFailure", body);
-    return outcomes.fail(response);
-  }
-  if (isDetect) outcomes.report("ocrSuccess", response.message ?? "successful");
-  return response;
-}
 
 export class DetectImageInteraction extends DetectImageHttpConnection {
   protected readonly url: string | undefined;
@@ -174,26 +86,15 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
   }
 
   private async readReply(reply: HttpReply, call: ReplyCall): Promise<DetectResponseModel> {
-    const { isKong, isDown, isDetect } = call.kind;
-    const body = utf8Text(reply.body);
-    this.printReply(reply.status, body, call.kind);
-    const outcomes = this.outcomesOf(call);
-    const succeeded = HttpStatusCode.success.includes(reply.status);
-    if (isKong) {
-      if (succeeded) return kongTokenReply(reply, body);
-      outcomes.report("apiError", reply.reasonPhrase);
-      return outcomes.fail(detectReply(reply.status));
-    }
-    // A detection reads the body of a 400 reply as it reads a success.
-    if (!succeeded && !(reply.status === 400 && isDetect)) return failOnStatus(reply, outcomes);
-    if (isDown) return readDownload(reply, outcomes);
-    return readJsonReply(reply, body, call, outcomes);
+    const bodyText = utf8Text(reply.body);
+    this.printReply(reply.status, bodyText, call.kind);
+    return readDetectReply(reply, bodyText, call, this.outcomesOf(call));
   }
 
-  private printReply(status: number, body: string, kind: ReplyKind): void {
+  private printReply(status: number, bodyText: string, kind: ReplyKind): void {
     // A kong reply's body is the token itself, and a download's is a picture, not text.
     if (!kind.isDown)
-      customPrint(() => `${this.tag} Response: ${kind.isKong ? WITHHELD : scrubBodyText(body)}`);
+      customPrint(() => `${this.tag} Response: ${kind.isKong ? WITHHELD : scrubBodyText(bodyText)}`);
     customPrint(`${this.tag} Status: ${status}`);
   }
 
