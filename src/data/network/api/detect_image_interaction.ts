@@ -116,21 +116,24 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     customPrint(`${this.tag} Code: ${reply.code}`);
     // Its user has signed out meanwhile: nothing is left to renew, and no screen of theirs to alert.
     if (this.sessionEnded) return reply;
-    if (refusesToken(reply.code)) {
-      // The kong token and the recognition key are never renewed here: such a call simply fails.
-      if (isKong || isDetect) return reply;
-      return this.renewAndRetry(reply, "user");
-    }
-    await this.showErrorAlert(reply);
-    return reply;
+    // The kong token and the recognition key are never renewed here: such a call simply fails.
+    return this.renewOrAlert(reply, isKong || isDetect ? null : "user");
   }
 
   protected async handleErrorKYC(reply: DetectResponseModel, isDown: boolean): Promise<DetectResponseModel> {
     customPrint(`${this.tag} Code: ${reply.code}`);
-    if (refusesToken(reply.code)) {
-      if (isDown) return reply;
-      return this.renewAndRetry(reply, "public");
-    }
+    return this.renewOrAlert(reply, isDown ? null : "public");
+  }
+
+  /**
+   * A refused token is renewed, when the call renews one, and the call repeated; a call that renews
+   * none simply fails. Any other failure raises the error alert.
+   */
+  private async renewOrAlert(
+    reply: DetectResponseModel,
+    renewed: GatewayTokenKind | null,
+  ): Promise<DetectResponseModel> {
+    if (refusesToken(reply.code)) return renewed === null ? reply : this.renewAndRetry(reply, renewed);
     await this.showErrorAlert(reply);
     return reply;
   }
