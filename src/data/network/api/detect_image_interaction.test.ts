@@ -508,6 +508,7 @@ describe("the error alert", () => {
   it.each<[string, DetectFlags]>([
     ["a refused detection", { isDetect: true }],
     ["a refused kong token", { isKong: true }],
+    ["a refused download of a partner's identity image", { isKYC: true, isDown: true }],
   ])("is not shown for %s, which is never renewed", async (_case, flags) => {
     await Globals.prefs.setString("token", "expired");
     answer = () => reply('{"Code":401}', 401);
