@@ -71,7 +71,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     param: JsonMap | undefined,
     flags: DetectCallFlags,
   ): Promise<DetectResponseModel> {
-    return this.readReply(reply, { url, headers, param, kind: flags, isKYC: false });
+    return this.readReply(reply, { url, headers, param, kind: flags });
   }
 
   protected handleResponseKYC(
@@ -81,8 +81,8 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     param: JsonMap | undefined,
     isDown: boolean,
   ): Promise<DetectResponseModel> {
-    const kind: ReplyKind = { isKong: false, isDown, isDetect: false, isFaceMatch: false };
-    return this.readReply(reply, { url, headers, param, kind, isKYC: true });
+    const kind: ReplyKind = { isKong: false, isDown, isDetect: false, isFaceMatch: false, isKYC: true };
+    return this.readReply(reply, { url, headers, param, kind });
   }
 
   private async readReply(reply: HttpReply, call: ReplyCall): Promise<DetectResponseModel> {
@@ -99,12 +99,10 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
   }
 
   private outcomesOf(call: ReplyCall): ReplyOutcomes {
-    const { url, headers, param, isKYC } = call;
-    const { isKong, isDown, isDetect } = call.kind;
+    const { url, headers, param } = call;
     return {
       report: (event, message) => reportCall({ event, url, headers, param, message }),
-      fail: (failure) =>
-        isKYC ? this.handleErrorKYC(failure, isDown) : this.handleError(failure, isKong, isDetect),
+      fail: this.failureHandlingOf(call.kind),
     };
   }
 

@@ -33,8 +33,11 @@ function faceMatchReply(map: JsonMap): DetectResponseModel {
   return reply;
 }
 
-/** The kinds of call whose replies are read apart; the recognition services count as detections. */
-export type ReplyKind = Pick<DetectCallFlags, "isKong" | "isDown" | "isDetect" | "isFaceMatch">;
+/**
+ * The kinds of call whose replies are read apart, identity uploads among them; the recognition
+ * services count as detections.
+ */
+export type ReplyKind = Pick<DetectCallFlags, "isKong" | "isDown" | "isDetect" | "isFaceMatch" | "isKYC">;
 
 /** The call a reply answers, as far as reading the reply needs it. */
 export interface ReplyCall {
@@ -42,7 +45,6 @@ export interface ReplyCall {
   headers: Record<string, string>;
   param: JsonMap | undefined;
   kind: ReplyKind;
-  isKYC: boolean;
 }
 
 /** What a reader does with what it finds in a reply: report an event, hand a failure on. */
@@ -83,7 +85,7 @@ async function readJsonReply(
   const { isDetect, isFaceMatch } = call.kind;
   if (reply.body.length === 0) {
     outcomes.report(isDetect ? "ocrFailure" : "apiError", UnreadableReplyEvent.emptyBody);
-    return outcomes.fail(detectReply(1, call.isKYC ? "server_upload_error" : "server_error"));
+    return outcomes.fail(detectReply(1, call.kind.isKYC ? "server_upload_error" : "server_error"));
   }
   let response: DetectResponseModel;
   try {

@@ -166,12 +166,19 @@ export abstract class DetectImageHttpConnection {
     return headers;
   }
 
-  private handleConnection(recorded: DetectCallFlags): Promise<DetectResponseModel> {
-    const flags = asDetection(recorded);
-    const handleError = (reply: DetectResponseModel): Promise<DetectResponseModel> =>
+  /** The failure handling of the call's kind: an identity upload's, or that of every other call. */
+  protected failureHandlingOf(
+    flags: Pick<DetectCallFlags, "isKong" | "isDown" | "isDetect" | "isKYC">,
+  ): (reply: DetectResponseModel) => Promise<DetectResponseModel> {
+    return (reply) =>
       flags.isKYC
         ? this.handleErrorKYC(reply, flags.isDown)
         : this.handleError(reply, flags.isKong, flags.isDetect);
+  }
+
+  private handleConnection(recorded: DetectCallFlags): Promise<DetectResponseModel> {
+    const flags = asDetection(recorded);
+    const handleError = this.failureHandlingOf(flags);
     const param = this.param;
     return sendRecordedCall(this.call, {
       tag: this.tag,
