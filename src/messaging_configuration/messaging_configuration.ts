@@ -47,15 +47,7 @@ export class MessagingConfiguration {
     const { MessagingConfig } = await import("./messaging_config");
     const record = MessagingConfig.singleton;
     record.init(onMessage, onMessageOpened, icon, vibrate, soundSetting);
-    if (system === "android" && soundSetting) {
-      platform
-        .channel(AUDIO_SOUND_SETUP_CHANNEL)
-        ?.invokeMethod("setupSound", soundSetting)
-        .then(
-          (answer) => customPrint("setupSound: ", answer),
-          (error: unknown) => customPrint("setupSound: ", error),
-        );
-    }
+    if (system === "android" && soundSetting) MessagingConfiguration.setUpNativeSound(platform, soundSetting);
     if (system === "ios") record.setHandler();
     else await record.subscribe();
   }
@@ -111,6 +103,17 @@ export class MessagingConfiguration {
   ): Promise<void> {
     const { MessagingConfig } = await import("./messaging_config");
     return MessagingConfig.singleton.showNotificationDefault(title, body, onTap);
+  }
+
+  /** Not waited for: the native side's answer is only logged. */
+  private static setUpNativeSound(platform: MessagingPlatform, soundSetting: SoundSetting): void {
+    platform
+      .channel(AUDIO_SOUND_SETUP_CHANNEL)
+      ?.invokeMethod("setupSound", soundSetting)
+      .then(
+        (answer) => customPrint("setupSound: ", answer),
+        (error: unknown) => customPrint("setupSound: ", error),
+      );
   }
 
   /** A sound that cannot be loaded only costs the sound: the handlers are installed all the same. */
