@@ -152,6 +152,19 @@ describe("a single-choice picker", () => {
     bloc.selectModel(index);
     expect(chosen(bloc.listModel)).toEqual(expected);
   });
+
+  it("leaves only the tapped campaign chosen where the back end had marked a second one", () => {
+    const marked = ListCampaignsResponseModel.fromJson({
+      Result: [
+        { Id: 41, Description: "Khuyến mãi Tết", Selected: true },
+        { Id: 42, Description: "Giga mùa hè", Selected: true },
+        { Id: 43, Description: "Camera an toàn" },
+      ],
+    });
+    const bloc = new FilterPotentialCampaignBloc(context, marked);
+    bloc.selectModel(2);
+    expect(chosen(bloc.listModel)).toEqual([43]);
+  });
 });
 
 describe("a tap on a row the search no longer shows", () => {

@@ -35,6 +35,8 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
     readonly kind: FilterListKind<M, I>,
     readonly mode: ChoiceMode,
     given: M | null | undefined,
+    /** Whether the sheet has a search field; a tap then also clears the list's first other choice. */
+    private readonly searchable = false,
   ) {
     super(context);
     this.whole = copyList(kind, given);
@@ -119,8 +121,9 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
     const flags = new Map<I, boolean>();
     const shownChoice = shown.find((entry) => kind.isChosen(entry));
     if (shownChoice !== undefined) flags.set(shownChoice, false);
-    // A choice that the search hides goes too.
-    if (this.shown !== this.whole) {
+    // A choice that a search hides goes too; in the list with a search field, so does a second one
+    // the back end marked along with the first while every row is shown.
+    if (this.searchable || this.shown !== this.whole) {
       const hiddenChoice = kind
         .entries(this.whole)
         ?.find((entry) => entry !== shownChoice && kind.isChosen(entry));
@@ -132,10 +135,14 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
 }
 
 /** A picker fixed to one list of the filter and one way of choosing, made from the list alone. */
-function pickerBlocFor<M, I extends { toJson(): JsonMap }>(kind: FilterListKind<M, I>, mode: ChoiceMode) {
+function pickerBlocFor<M, I extends { toJson(): JsonMap }>(
+  kind: FilterListKind<M, I>,
+  mode: ChoiceMode,
+  searchable = false,
+) {
   return class extends ChoicePickerBloc<M, I> {
     constructor(context: BuildContext, given: M | null | undefined) {
-      super(context, kind, mode, given);
+      super(context, kind, mode, given, searchable);
     }
   };
 }
@@ -144,6 +151,6 @@ export const FilterPotentialLocationBloc = pickerBlocFor(locationKind, "multiple
 export const FilterPotentialDistrictBloc = pickerBlocFor(locationKind, "multiple");
 export const FilterPotentialAllPackageLocalTypeBloc = pickerBlocFor(packageKind, "multiple");
 export const FilterPotentialKasoServiceBloc = pickerBlocFor(serviceKind, "multiple");
-export const FilterPotentialCampaignBloc = pickerBlocFor(campaignKind, "single");
+export const FilterPotentialCampaignBloc = pickerBlocFor(campaignKind, "single", true);
 export const FilterPotentialBaseSourceBloc = pickerBlocFor(baseSourceKind, "single");
 export const FilterPotentialStatusContractBloc = pickerBlocFor(contractStatusKind, "single");
