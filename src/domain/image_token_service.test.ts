@@ -3,7 +3,7 @@ import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import { ResponseModel } from "@/data/models/base/response_model";
+import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { blocHarness } from "@/test_support/bloc_harness";
@@ -240,6 +240,53 @@ describe("ImageTokenService with a fake repository", () => {
     await vi.waitFor(() => expect(repository.userCalls).toBe(2));
     await Promise.resolve();
     expect(repository.userCalls).toBe(2);
+  });
+
+  describe("a refused renewal of the user's token, as the seller is told of it", () => {
+    const refused = (text: string) =>
+      Object.assign(new ResponseModel(), {
+        code: 401,
+        message: Object.assign(new Message(), { message: text }),
+      });
+    const alertTexts = () => harness.alerts().map((alert) => alert.content);
+
+    beforeEach(async () => {
+      await Globals.prefs.setString("kong_token", LIVE);
+      await Globals.prefs.setString("token", EXPIRED);
+      await Globals.prefs.setString("refresh_token", "refused-refresh");
+    });
+
+    it.each([
+      ["refused with its reason", refused("Phiên đăng nhập đã hết hạn"), "Phiên đăng nhập đã hết hạn"],
+      ["answered as a success without readable tokens", userReply({ AccessToken: 5 }), "data_error"],
+    ])("%s shows one alert for two steps asking together", async (_, reply, shown) => {
+      repository.userReplies.push(reply);
+
+      const renewals = Promise.all([service.refreshToken(context), service.refreshToken(context)]);
+      const text = AppLocalizations.text(shown) ?? shown;
+      await vi.waitFor(() => expect(alertTexts()).toEqual([text]));
+      harness.closeTop();
+      expect(await renewals).toEqual([false, false]);
+    });
+
+    it("tells a tap that joined the background attempt of the one before, when that is refused too", async () => {
+      let answerBackground = (_reply: ResponseModel): void => undefined;
+      const background = new Promise<ResponseModel>((resolve) => (answerBackground = resolve));
+      vi.spyOn(repository, "refreshTokenPublic")
+        .mockResolvedValueOnce(refused("Phiên đăng nhập đã hết hạn"))
+        .mockReturnValueOnce(background);
+
+      const firstTap = service.refreshToken(context);
+      await vi.waitFor(() => expect(alertTexts()).toHaveLength(1));
+      harness.closeTop();
+      expect(await firstTap).toBe(false);
+
+      const secondTap = service.refreshToken(context);
+      answerBackground(refused("Tài khoản đã bị khoá"));
+      await vi.waitFor(() => expect(alertTexts()).toEqual(["Tài khoản đã bị khoá"]));
+      harness.closeTop();
+      expect(await secondTap).toBe(false);
+    });
   });
 });
 

@@ -27,6 +27,14 @@ function isBearerToken(text: string | undefined): text is string {
   return text !== undefined && BEARER_TOKEN.test(text.replaceAll('"', ""));
 }
 
+/** A renewal of the user's token refused for the seller to be told, with the text to tell. */
+interface UserTokenRenewal {
+  refusal?: { readonly message: string | undefined };
+}
+
+/** The background attempts in flight, so that a tap joining one is told of its refusal. */
+const quietRenewals = new WeakMap<Promise<boolean>, UserTokenRenewal>();
+
 /** The token sent beside the image service's own: the signed-in user's, or the signed-out public one. */
 export type ImageServiceCompanion = "user" | "public";
 
@@ -82,14 +90,26 @@ export class ImageTokenService {
 
   private async freshUserToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
     if (!isJwtExpired(Globals.prefs.getString("token"))) return true;
+    const attempt: UserTokenRenewal = {};
+    let ranHere = false;
     // Joins a renewal the connection may have started for a call that met 401, so that the
     // rotating refresh token is never spent twice.
-    const renewed = await sharedRenewal("user", () => this.renewUserToken(context, retryOnFailure));
-    if (!renewed && retryOnFailure) void this.freshUserToken(context, false);
+    const renewal = sharedRenewal("user", () => {
+      ranHere = true;
+      return this.renewUserToken(context, attempt);
+    });
+    if (ranHere && !retryOnFailure) quietRenewals.set(renewal, attempt);
+    const renewed = await renewal;
+    if (!renewed && retryOnFailure) {
+      // A tap that joined the quiet attempt of an earlier one has its refusal to tell as well.
+      const refusal = ranHere ? attempt.refusal : quietRenewals.get(renewal)?.refusal;
+      if (refusal !== undefined) await showServiceError(context, refusal.message);
+      void this.freshUserToken(context, false);
+    }
     return renewed;
   }
 
-  private async renewUserToken(context: BuildContext, showError: boolean): Promise<boolean> {
+  private async renewUserToken(context: BuildContext, attempt: UserTokenRenewal): Promise<boolean> {
     const spent = Globals.prefs.getString("refresh_token");
     const request = new RefreshTokenRequestModel({ grantType: "client_credentials", token: spent });
     const session = new SessionStamp();
@@ -102,7 +122,10 @@ export class ImageTokenService {
       // Refused because another tab of the app spent the refresh token first: that tab's tokens
       // serve, and the refusal is no failure to show. The call itself is sent quietly for that.
       if (renewedInAnotherTab(spent)) return true;
-      if (showError) await showServiceError(context, reply.message?.message);
+      attempt.refusal = {
+        message:
+          reply.code === 200 ? (AppLocalizations.text("data_error") ?? undefined) : reply.message?.message,
+      };
       return false;
     }
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
