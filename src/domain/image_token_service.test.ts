@@ -192,6 +192,28 @@ describe("ImageTokenService with a fake repository", () => {
     expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
   });
 
+  it("keeps the tokens of a seller who signed in while the last seller's renewal was out", async () => {
+    await Globals.prefs.setString("kong_token", LIVE);
+    await Globals.prefs.setString("token", EXPIRED);
+    await Globals.prefs.setString("refresh_token", "old-refresh");
+    let answer = (_reply: ResponseModel): void => undefined;
+    const held = new Promise<ResponseModel>((resolve) => (answer = resolve));
+    vi.spyOn(repository, "refreshTokenPublic").mockReturnValueOnce(held);
+
+    const renewed = service.refreshToken(context);
+    Globals.prefs.dispose();
+    Globals.forgetSignedInUser();
+    await Globals.prefs.setString("token", LIVE);
+    await Globals.prefs.setString("refresh_token", "next-seller-refresh");
+    answer(userReply({ AccessToken: EXPIRED, RefreshToken: "last-seller-refresh" }));
+
+    expect(await renewed).toBe(false);
+    expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual([
+      LIVE,
+      "next-seller-refresh",
+    ]);
+  });
+
   it("stores no tokens granted after another tab of the app signed out", async () => {
     await Globals.prefs.setString("kong_token", LIVE);
     await Globals.prefs.setString("token", EXPIRED);
