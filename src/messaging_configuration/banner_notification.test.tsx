@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { useEffect, useState, type ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
@@ -19,17 +19,20 @@ function OverlayHost() {
   const [views, setViews] = useState<{ id: number; view: ReactElement }[]>([]);
   useEffect(() => {
     let nextId = 1;
+    // A removal left running past its test would draw after the test page's window is gone.
+    const removals = new Set<ReturnType<typeof setTimeout>>();
     Globals.setMyApp({
       showOverlay(view, options = {}) {
         const id = nextId++;
         const remove = () => setViews((current) => current.filter((entry) => entry.id !== id));
         setViews((current) => [...current, { id, view }]);
-        if (options.durationMs !== undefined) setTimeout(remove, options.durationMs);
+        if (options.durationMs !== undefined) removals.add(setTimeout(remove, options.durationMs));
         return remove;
       },
       showToast: () => undefined,
     });
     return () => {
+      removals.forEach((removal) => clearTimeout(removal));
       Globals.setMyApp(undefined);
     };
   }, []);
@@ -100,6 +103,10 @@ afterEach(() => {
   vi.restoreAllMocks();
   resetPlatform();
 });
+
+// A press on a banner watches for its release's click a little longer than that; the last
+// test's watch must end while the test page's window is still there.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe("the in-app banner", () => {
   it("shows the title and body and is gone after 5 seconds without its action running", async () => {
