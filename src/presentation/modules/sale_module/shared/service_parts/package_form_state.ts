@@ -22,13 +22,7 @@ import type { PackageChoiceBloc, PlanMarks } from "./package_choice_bloc";
 import type { PackageLine } from "./package_line";
 import type { PackageFormTexts } from "./package_form_texts";
 import { DEPLOY_ROW, TERM_ROW, deployName, entryShown, termName } from "./plan_rows";
-
-/**
- * How an edited line of a package form meets the fresh packages: "offered" makes the offered
- * package of its name the one whose entries the sheets show; "intoLine" gives the line that
- * package's entries. (An extra form keeps only the line's own term and deployment among them.)
- */
-export type EditRestore = "offered" | "intoLine";
+import { markEditedExtra, namesakeOf, withNamesakeEntries, type EditRestore } from "./edited_line_restore";
 
 export interface PackageFormOptions {
   readonly texts: PackageFormTexts;
@@ -42,22 +36,6 @@ function onePerName<P extends PackageLine>(reply: readonly P[]): P[] {
     if (!offered.some((earlier) => earlier.subServiceName === line.subServiceName)) offered.push(line);
   }
   return offered;
-}
-
-/**
- * Marks the extras that carry the edited line's name; the line keeps, of each one's tariff plans and
- * deployment types, only the one it chose.
- */
-function markEditedExtra<P extends PackageLine>(line: P, extras: readonly P[]): void {
-  for (const extra of extras.filter((entry) => entry.subServiceName === line.subServiceName)) {
-    extra.isSelected = true;
-    const term = extra.prePaid?.findLast((entry) => entry.value === line.chosenPrePaid?.value);
-    if (term !== undefined) line.prePaid = [term];
-    const deploy = extra.deployTypes?.findLast(
-      (entry) => entry.deployTypeName === line.chosenDeployType?.deployTypeName,
-    );
-    if (deploy !== undefined) line.deployTypes = [deploy];
-  }
 }
 
 /**
@@ -153,18 +131,16 @@ export class PackageFormState<P extends PackageLine> {
 
   /** The edited line meets the offered package of its name, as the form's `editRestore` says. */
   private restorePackage(line: P, offered: readonly P[]): void {
-    const namesake = offered.find((entry) => entry.subServiceName === line.subServiceName);
     if (this.options.editRestore === "intoLine") {
-      const restored = copyWith(line, {
-        prePaid: [...(namesake?.prePaid ?? [])],
-        deployTypes: [...(namesake?.deployTypes ?? [])],
-      } as Partial<P>);
+      const restored = withNamesakeEntries(line, offered);
       this.replaceWorkingLine(line, restored);
       this.bloc.setCurrent(restored);
-    } else if (namesake !== undefined) {
-      namesake.isSelected = true;
-      this.bloc.setCurrent(namesake);
+      return;
     }
+    const namesake = namesakeOf(line, offered);
+    if (namesake === undefined) return;
+    namesake.isSelected = true;
+    this.bloc.setCurrent(namesake);
   }
 
   /** The edited extra among the extras of its type, which the form needs to go on; none closes it. */
