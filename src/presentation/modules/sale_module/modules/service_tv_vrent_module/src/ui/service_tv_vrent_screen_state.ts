@@ -1,7 +1,7 @@
 // The working state of the TV form, for a new sale and, as its cross-selling variant, for an
-// existing contract: the package chain and what another package or plan empties, the set-top box
-// and extra package lines, the phone number, the start-up that restores a saved service, and the
-// confirm checks.
+// existing contract, in the order a seller meets it: the start-up that restores a saved service, the
+// confirm checks of the package chain and the phone number, the set-top box and extra package lines,
+// and what another package or tariff plan empties of them.
 import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -96,6 +96,18 @@ export class ServiceTvVrentScreenState {
     if (!this.isCrossSelling) this.sectionTitles = sectionTitlesOf(keys);
   }
 
+  /** The address' package and prepaid months stand for the locked basic part; the rows stay empty. */
+  private takeAddressPackage(): void {
+    const { localTypeId, prePaid } = this.crossSelling?.internetModel ?? {};
+    if (localTypeId !== undefined) {
+      this.choice.packageService = Object.assign(new VrentPlayNewPackagesModel(), {
+        subServiceId: localTypeId,
+      });
+    }
+    if (prePaid !== undefined) this.choice.tariffPlan = Object.assign(new PrePaidModel(), { prePaid });
+    if (!this.locks.box2) this.bloc.setBox2(true);
+  }
+
   /** The service's saved lines and phone number, back in the form's choices, lines and phone field. */
   private restoreSavedService(): void {
     const saved = new ParseDataServices().parseServiceVrentPlay(
@@ -117,6 +129,10 @@ export class ServiceTvVrentScreenState {
     if (saved.firstBox) this.setBox1Model(saved.firstBox);
     const moreBoxes = saved.moreBoxes ?? [];
     if (moreBoxes.length > 0) this.setBox2Models([...this.box2List, ...moreBoxes]);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /**
@@ -152,6 +168,23 @@ export class ServiceTvVrentScreenState {
     if (missing) this.bloc.setPhoneError(text("vrent_playnew_warning_phone"));
     return !missing;
   }
+
+  private close(phoneNumber: string): void {
+    CustomNavigator.pop(
+      this.context,
+      new ServiceTvVrentModel({
+        package: this.choice.packageService,
+        prePaid: this.choice.tariffPlan,
+        deployType: this.choice.deploy,
+        firstBox: this.box1Model,
+        moreBoxes: this.box2List,
+        extraPackages: this.extraTvList,
+        phoneNumber,
+      }),
+    );
+  }
+
+  // The set-top box and extra package lines, each added or edited through its own picker.
 
   async addBox1(title: string | undefined): Promise<void> {
     if (this.locks.box1) return;
@@ -210,21 +243,41 @@ export class ServiceTvVrentScreenState {
     this.setExtraTvModels(this.extraTvList.filter((_, at) => at !== index));
   }
 
-  dispose(): void {
-    this.bloc.dispose();
+  private openBox(
+    box: ScreenRoute<DeviceTvBoxScreenProps, string>,
+    editModel: ProductDetailRequestModel | undefined,
+    title: string | undefined,
+  ): Promise<ProductDetailRequestModel | null> {
+    const props: DeviceTvBoxScreenProps = {
+      editModel,
+      packageService: this.choice.packageService,
+      tariffPlan: this.choice.tariffPlan,
+      title,
+    };
+    return this.openLineForm(box, props, ProductDetailRequestModel);
   }
 
-  /** The address' package and prepaid months stand for the locked basic part; the rows stay empty. */
-  private takeAddressPackage(): void {
-    const { localTypeId, prePaid } = this.crossSelling?.internetModel ?? {};
-    if (localTypeId !== undefined) {
-      this.choice.packageService = Object.assign(new VrentPlayNewPackagesModel(), {
-        subServiceId: localTypeId,
-      });
-    }
-    if (prePaid !== undefined) this.choice.tariffPlan = Object.assign(new PrePaidModel(), { prePaid });
-    if (!this.locks.box2) this.bloc.setBox2(true);
+  private openExtraTv(
+    editModel: ServiceExtraTvModel | undefined,
+    title: string | undefined,
+  ): Promise<ServiceExtraTvModel | null> {
+    const props: ServiceExtraTvScreenProps = { editModel, title };
+    return this.openLineForm(extraTvRoute, props, ServiceExtraTvModel);
   }
+
+  /** A picker closed by back, or with anything but a line, gives no line. */
+  private async openLineForm<P extends object, L>(
+    form: ScreenRoute<P, string>,
+    props: P,
+    lineClass: abstract new (...args: never[]) => L,
+  ): Promise<L | null> {
+    const result = await CustomNavigator.pushRoute(this.context, form, props, {
+      generation: this.generation,
+    });
+    return result instanceof lineClass ? result : null;
+  }
+
+  // What another package or tariff plan empties, and the steps every change of a line takes.
 
   /** Another package empties the set-top boxes, which can be added again only with a tariff plan. */
   private clearBoxesForPackage(): void {
@@ -285,54 +338,5 @@ export class ServiceTvVrentScreenState {
   private setExtraTvModels(lines: ServiceExtraTvModel[]): void {
     this.extraTvList = lines;
     this.bloc.setExtraTvModels(lines);
-  }
-
-  private close(phoneNumber: string): void {
-    CustomNavigator.pop(
-      this.context,
-      new ServiceTvVrentModel({
-        package: this.choice.packageService,
-        prePaid: this.choice.tariffPlan,
-        deployType: this.choice.deploy,
-        firstBox: this.box1Model,
-        moreBoxes: this.box2List,
-        extraPackages: this.extraTvList,
-        phoneNumber,
-      }),
-    );
-  }
-
-  private openBox(
-    box: ScreenRoute<DeviceTvBoxScreenProps, string>,
-    editModel: ProductDetailRequestModel | undefined,
-    title: string | undefined,
-  ): Promise<ProductDetailRequestModel | null> {
-    const props: DeviceTvBoxScreenProps = {
-      editModel,
-      packageService: this.choice.packageService,
-      tariffPlan: this.choice.tariffPlan,
-      title,
-    };
-    return this.openLineForm(box, props, ProductDetailRequestModel);
-  }
-
-  private openExtraTv(
-    editModel: ServiceExtraTvModel | undefined,
-    title: string | undefined,
-  ): Promise<ServiceExtraTvModel | null> {
-    const props: ServiceExtraTvScreenProps = { editModel, title };
-    return this.openLineForm(extraTvRoute, props, ServiceExtraTvModel);
-  }
-
-  /** A picker closed by back, or with anything but a line, gives no line. */
-  private async openLineForm<P extends object, L>(
-    form: ScreenRoute<P, string>,
-    props: P,
-    lineClass: abstract new (...args: never[]) => L,
-  ): Promise<L | null> {
-    const result = await CustomNavigator.pushRoute(this.context, form, props, {
-      generation: this.generation,
-    });
-    return result instanceof lineClass ? result : null;
   }
 }
