@@ -310,6 +310,15 @@ describe("the TV form's confirm", () => {
     state.confirm(BASIC);
     expect(await closed).toMatchObject({ phoneNumber: "" });
   });
+
+  it("returns a new sale's phone number as the field holds it, blanks and all", async () => {
+    await open(tv());
+    pick("package", "TV 7102");
+    pick("plan", "Trả trước 0");
+    state.phoneController.setText(" 0912345678 ");
+    state.confirm(BASIC);
+    expect(await closed).toMatchObject({ phoneNumber: " 0912345678 " });
+  });
 });
 
 describe("opening the TV form on a saved service", () => {
