@@ -137,17 +137,17 @@ export class ServiceTvVrentScreenState {
 
   /**
    * Checks the basic part when the service has one (and the address does not lock it) and the phone
-   * number while its section is shown and not locked, then closes the form with the service.
+   * number while its section is shown and not locked, then closes the form with the service. A new
+   * sale's service without a basic part closes at once, its phone unchecked.
    */
   confirm(basicKey: KeysService | undefined): void {
-    const phone = this.phoneController.text;
     if (!this.isCrossSelling && basicKey === undefined) {
-      this.close(phone);
+      this.close();
       return;
     }
     const basicDone = basicKey === undefined || this.checkBasicPart();
     const phoneDone = this.checkPhone();
-    if (basicDone && phoneDone) this.close(this.isCrossSelling ? phone.trim() : phone);
+    if (basicDone && phoneDone) this.close();
   }
 
   /** A basic part that the address locks was chosen there, so it has nothing to miss. */
@@ -169,7 +169,9 @@ export class ServiceTvVrentScreenState {
     return !missing;
   }
 
-  private close(phoneNumber: string): void {
+  /** Closes with the service; the cross-selling form sends the phone number without its outer blanks. */
+  private close(): void {
+    const typed = this.phoneController.text;
     CustomNavigator.pop(
       this.context,
       new ServiceTvVrentModel({
@@ -179,7 +181,7 @@ export class ServiceTvVrentScreenState {
         firstBox: this.box1Model,
         moreBoxes: this.box2List,
         extraPackages: this.extraTvList,
-        phoneNumber,
+        phoneNumber: this.isCrossSelling ? typed.trim() : typed,
       }),
     );
   }
