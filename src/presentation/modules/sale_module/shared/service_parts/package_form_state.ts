@@ -97,12 +97,6 @@ export class PackageFormState<P extends PackageLine> {
     }
   }
 
-  /** Marks the form closed, so that a late reply closes nothing. */
-  dispose(): void {
-    this.isClosed = true;
-    this.bloc.dispose();
-  }
-
   /** The packages, or the types of extra, of the order; an edited line is then restored among them. */
   private async load(): Promise<void> {
     if (this.bloc.source.kind === "packages") await this.loadPackages();
@@ -162,6 +156,12 @@ export class PackageFormState<P extends PackageLine> {
   private async closeWithoutExtras(): Promise<void> {
     await showWarningAlert(this.context, text("full_fill_please"));
     if (!this.isClosed) closeOwnRoute(this.context);
+  }
+
+  /** Marks the form closed, so that a late reply closes nothing. */
+  dispose(): void {
+    this.isClosed = true;
+    this.bloc.dispose();
   }
 
   // The type of extra, which only the extra forms have: the extras on offer are those of one type.
@@ -246,13 +246,13 @@ export class PackageFormState<P extends PackageLine> {
     CustomNavigator.pop(this.context);
   }
 
-  // The tariff plan and the deployment type, offered by the package the sheets show.
-
   /** Another package offers other tariff plans and deployments: their rows are chosen anew. */
   private clearRowsBelowPackage(): void {
     this.prePaidController.clear();
     this.deployController.clear();
   }
+
+  // The tariff plan and the deployment type, offered by the package the sheets show.
 
   showPackagePaid(): void {
     const current = this.bloc.currentPackage();
@@ -320,6 +320,30 @@ export class PackageFormState<P extends PackageLine> {
     CustomNavigator.pop(this.context);
   }
 
+  /** A tap in a plan sheet: the marked copy of the shown package becomes the working line, whose marks the confirm reads. */
+  private tapPlan(marks: PlanMarks): void {
+    const current = this.bloc.currentPackage();
+    if (current === undefined) return;
+    this.workingLine = this.markCurrent(current, marks);
+  }
+
+  /**
+   * Publishes a marked copy of the line as the package the sheets show; answers it. A working line
+   * that was this line becomes the copy, so that confirming a sheet reads the marks it shows.
+   */
+  private markCurrent(line: P, marks: PlanMarks): P {
+    const copy = this.bloc.markPlans(line, marks);
+    this.replaceWorkingLine(line, copy);
+    return copy;
+  }
+
+  /** The working line follows its copies, so that confirm reads the line the rows were filled from. */
+  private replaceWorkingLine(line: P, copy: P): void {
+    if (this.workingLine === line) this.workingLine = copy;
+  }
+
+  // The confirm, which takes the line as its rows show it.
+
   /** Checks every row at once and closes with a copy of the working line as its rows show it. */
   confirm(): void {
     const shown = this.checkRows();
@@ -368,27 +392,5 @@ export class PackageFormState<P extends PackageLine> {
 
   private shownDeploy(): DeployTypes | undefined {
     return entryShown(DEPLOY_ROW, this.deployController.text, this.bloc.currentPackage(), this.workingLine);
-  }
-
-  /** A tap in a plan sheet: the marked copy of the shown package becomes the working line, whose marks the confirm reads. */
-  private tapPlan(marks: PlanMarks): void {
-    const current = this.bloc.currentPackage();
-    if (current === undefined) return;
-    this.workingLine = this.markCurrent(current, marks);
-  }
-
-  /**
-   * Publishes a marked copy of the line as the package the sheets show; answers it. A working line
-   * that was this line becomes the copy, so that confirming a sheet reads the marks it shows.
-   */
-  private markCurrent(line: P, marks: PlanMarks): P {
-    const copy = this.bloc.markPlans(line, marks);
-    this.replaceWorkingLine(line, copy);
-    return copy;
-  }
-
-  /** The working line follows its copies, so that confirm reads the line the rows were filled from. */
-  private replaceWorkingLine(line: P, copy: P): void {
-    if (this.workingLine === line) this.workingLine = copy;
   }
 }
