@@ -112,8 +112,12 @@ export class PackageFormState<P extends PackageLine> {
     const types = await this.bloc.loadTypes(this.context);
     if (types === undefined) return;
     const line = this.editItem;
-    if (line === undefined) this.bloc.setTypes(types);
-    else void this.restoreExtra(line, types);
+    if (line === undefined) {
+      this.bloc.setTypes(types);
+      return;
+    }
+    // Not waited for: the edited line can be confirmed as it is while its extras are on their way.
+    void this.restoreExtra(line, types);
   }
 
   /** The packages on offer, and the edited line restored among them. */
