@@ -117,10 +117,8 @@ export class ServiceTvVrentScreenState {
     );
     this.choice.restore(saved);
     this.restoreSavedBoxes(saved);
-    const extraPackages = saved.extraPackages ?? [];
-    if (extraPackages.length > 0) this.setExtraTvModels([...this.extraTvList, ...extraPackages]);
-    const phone = this.service.phoneNumber;
-    if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
+    this.restoreSavedExtras(saved);
+    this.restoreSavedPhone();
   }
 
   /** The boxes were chosen for a package: a new sale whose packages could not be had restores none. */
@@ -129,6 +127,17 @@ export class ServiceTvVrentScreenState {
     if (saved.firstBox) this.setBox1Model(saved.firstBox);
     const moreBoxes = saved.moreBoxes ?? [];
     if (moreBoxes.length > 0) this.setBox2Models([...this.box2List, ...moreBoxes]);
+  }
+
+  private restoreSavedExtras(saved: ServiceTvVrentModel): void {
+    const extraPackages = saved.extraPackages ?? [];
+    if (extraPackages.length > 0) this.setExtraTvModels([...this.extraTvList, ...extraPackages]);
+  }
+
+  /** A phone number saved with the service returns only to a form that shows its section. */
+  private restoreSavedPhone(): void {
+    const phone = this.service.phoneNumber;
+    if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
   }
 
   dispose(): void {
