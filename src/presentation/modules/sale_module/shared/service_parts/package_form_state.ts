@@ -29,6 +29,12 @@ export interface PackageFormOptions {
   readonly editRestore?: EditRestore;
 }
 
+/** The tariff plan and the deployment type that the rows name. */
+interface RowsPlans {
+  readonly term: PrePaidModel;
+  readonly deploy: DeployTypes;
+}
+
 /** One package per name, the first of the reply that has it. */
 function onePerName<P extends PackageLine>(reply: readonly P[]): P[] {
   const offered: P[] = [];
@@ -353,23 +359,25 @@ export class PackageFormState<P extends PackageLine> {
     const shown = this.checkRows();
     const line = this.workingLine;
     if (shown === undefined || line === undefined) return;
-    CustomNavigator.pop(
-      this.context,
-      copyWith(line, {
-        chosenPrePaid: shown.term,
-        chosenDeployType: shown.deploy,
-        lineId: this.editItem?.lineId ?? RandomId.next(),
-        quantity: Number.parseInt(this.quantityController.text, 10) || 0,
-        ...(this.texts.type === undefined ? {} : { extraTypeName: this.chosenExtraType.subServiceTypeName }),
-      } as Partial<P>),
-    );
+    CustomNavigator.pop(this.context, this.confirmedLine(line, shown));
+  }
+
+  /** The line with the rows' choices and quantity, under the edited line's id or a new one. */
+  private confirmedLine(line: P, shown: RowsPlans): P {
+    return copyWith(line, {
+      chosenPrePaid: shown.term,
+      chosenDeployType: shown.deploy,
+      lineId: this.editItem?.lineId ?? RandomId.next(),
+      quantity: Number.parseInt(this.quantityController.text, 10) || 0,
+      ...(this.texts.type === undefined ? {} : { extraTypeName: this.chosenExtraType.subServiceTypeName }),
+    } as Partial<P>);
   }
 
   /**
    * Shows the warning of every row that fails its check; answers the tariff plan and the deployment
    * that the rows name when every row passes.
    */
-  private checkRows(): { readonly term: PrePaidModel; readonly deploy: DeployTypes } | undefined {
+  private checkRows(): RowsPlans | undefined {
     const texts = this.texts;
     let passes = true;
     const fail = (warn: (error: string) => void, key: string): void => {
