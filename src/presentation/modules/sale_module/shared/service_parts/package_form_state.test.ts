@@ -605,6 +605,17 @@ describe("an extra form", () => {
     expect(state.bloc.currentPackage()?.prePaid?.length).toBe(2);
   });
 
+  it("publishes an edit's type and extra marked among those offered anew", async () => {
+    const state = extraForm(savedExtra());
+    await repository.answer("cameraBundleExtraService", types);
+    await repository.answer(
+      "cameraBundleExtra",
+      reply(offer(4302, "Thẻ 128GB", ["1"], [1], 403), offer(4301, "Thẻ 64GB", ["1"], [1], 403)),
+    );
+    expect(state.bloc.typeList()?.map((type) => type.isSelected)).toEqual([true, false]);
+    expect(state.bloc.packageList()?.map((line) => line.isSelected === true)).toEqual([false, true]);
+  });
+
   it("confirms an edit before its extras have come with the line as it is", async () => {
     const state = extraForm(savedExtra());
     await repository.answer("cameraBundleExtraService", types);
