@@ -1,6 +1,7 @@
 // How the line a package form edits meets the packages offered when the form opens: a saved line
 // carries only its chosen entries, so the fresh offer of its name gives it the others to choose from.
 import { copyWith } from "@/common/copy_with";
+import type { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PackageLine } from "./package_line";
 
 /**
@@ -22,6 +23,11 @@ export function withNamesakeEntries<P extends PackageLine>(line: P, offered: rea
     prePaid: [...(namesake?.prePaid ?? [])],
     deployTypes: [...(namesake?.deployTypes ?? [])],
   } as Partial<P>);
+}
+
+/** Marks exactly the types of extra that carry the edited line's type name. */
+export function markEditedType(line: PackageLine, types: readonly ExtraServiceItem[]): void {
+  for (const type of types) type.isSelected = type.subServiceTypeName === line.extraTypeName;
 }
 
 /**

@@ -22,7 +22,13 @@ import type { PackageChoiceBloc, PlanMarks } from "./package_choice_bloc";
 import type { PackageLine } from "./package_line";
 import type { PackageFormTexts } from "./package_form_texts";
 import { DEPLOY_ROW, TERM_ROW, deployName, entryShown, termName } from "./plan_rows";
-import { markEditedExtra, namesakeOf, withNamesakeEntries, type EditRestore } from "./edited_line_restore";
+import {
+  markEditedExtra,
+  markEditedType,
+  namesakeOf,
+  withNamesakeEntries,
+  type EditRestore,
+} from "./edited_line_restore";
 
 export interface PackageFormOptions {
   readonly texts: PackageFormTexts;
@@ -149,7 +155,7 @@ export class PackageFormState<P extends PackageLine> {
 
   /** The edited extra among the extras of its type, which the form needs to go on; none closes it. */
   private async restoreExtra(line: P, types: ExtraServiceItem[]): Promise<void> {
-    for (const type of types) type.isSelected = type.subServiceTypeName === line.extraTypeName;
+    markEditedType(line, types);
     this.bloc.setTypes([...types]);
     const extras = await this.bloc.loadExtras(this.context, line.subServiceTypeId, { withOverlay: false });
     if (extras === "stale" || this.isClosed) return;
