@@ -1,5 +1,5 @@
-// How the line a package form edits meets the packages offered when the form opens: a saved line
-// carries only its chosen entries, so the fresh offer of its name gives it the others to choose from.
+// How the line a package form edits meets what is offered when the form opens: the offer of its
+// name (and, for an extra, of its type's name) is found again and decides the entries its sheets show.
 import { copyWith } from "@/common/copy_with";
 import type { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PackageLine } from "./package_line";
