@@ -29,7 +29,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { setUpPricing } from "@/test_support/pricing_sandbox";
 import { saleContextIds } from "@/test_support/sale_context_ids";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyBloc } from "./total_money_bloc";
@@ -140,7 +140,12 @@ const VOUCHERS_VALID = {
     ],
   },
 };
+/** The sums of the header once TOTALS are written into it: before discounts, discount, payment discount, due. */
+const TOTALLED_SUMS = [1250000, 50000, 0, 1200000];
 const REFUSED = (code: number) => ({ Code: code, Message: { Title: "", Message: "", Popup: 0 } });
+const UNREADABLE = { Code: 200, Data: { Result: "x" } };
+const EMPTY_LIST = { Code: 200, Data: { Result: [] } };
+const NO_LIST = { Code: 200, Data: {} };
 
 let harness: BlocHarness;
 let repository: FakeRepository;
@@ -148,6 +153,28 @@ let bloc: TotalMoneyBloc;
 let methodController: TextEditingController;
 let paymentController: TextEditingController;
 let handedBack: ValidateCustomerInfoRequestModel[];
+
+/** The bloc the tests drive, answering from the fake repository. */
+function driveBloc(next: TotalMoneyBloc): void {
+  bloc = next;
+  Object.assign(bloc, { repository: repository.repository });
+}
+
+beforeEach(() => {
+  setUpPricing(new RetailListTypeRequestModel({ locationId: 8, packageId: 41 }));
+  harness = blocHarness();
+  repository = new FakeRepository();
+  driveBloc(new TotalMoneyBloc(harness.context));
+  methodController = new TextEditingController();
+  paymentController = new TextEditingController();
+  handedBack = [];
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// What the seller and the order screen do.
 
 function start(given: ValidateCustomerInfoRequestModel | undefined = order(), fromOrderScreen = false) {
   return bloc.initApi(methodController, paymentController, fromOrderScreen, given, services(), (copy) =>
@@ -160,13 +187,6 @@ function startUnwatched(handed: PermissionServicesResponseModel | undefined) {
   return bloc.initApi(methodController, paymentController, false, order({ Vouchers: [] }), handed);
 }
 
-/** Answers a start-up's payment types, monthly-fee methods and quotation, in the order it asks. */
-async function answerUpToQuotation(quoted: JsonMap = quotation()): Promise<void> {
-  await repository.answer("getPaymentType", PAYMENT_TYPES);
-  await repository.answer("getMethodPayCharges", METHODS);
-  await repository.answer("getPriceQuotation", quoted);
-}
-
 /** Start-up through payment types, methods and quotation; `replies` answer what follows in order. */
 async function load(given = order(), ...replies: JsonMap[]): Promise<void> {
   const started = start(given);
@@ -176,19 +196,22 @@ async function load(given = order(), ...replies: JsonMap[]): Promise<void> {
   await settle();
 }
 
-const success = () => latestOf(bloc.outputGetTotalSuccess);
-const codes = (vouchers: readonly EvoucherInfoModel[] | undefined) =>
-  vouchers?.map((voucher) => voucher.code);
-const tile = (serviceId: number) =>
-  bloc.servicesModel.services?.find((entry) => entry.serviceId === serviceId);
-/** Every priced line of the order's first detail, services first. */
-const lines = () => {
-  const detail = bloc.validateModel.orderDetails?.[0];
-  return [
-    ...(detail?.services ?? []).flatMap((group) => group.serviceDetail ?? []),
-    ...(detail?.products ?? []).flatMap((group) => group.productDetail ?? []),
-  ];
-};
+/** The order without vouchers priced and totalled, as the seller first sees the tab. */
+const loadTotalled = () => load(order({ Vouchers: [] }), TOTALS);
+
+/** The bloc on the order screen's own route; `leaveOrder` takes the seller off it, the overlay gone at its 91st second. */
+function onOrderScreen(): { leaveOrder: () => void } {
+  const orderRoute = CustomRoute.create(createElement("main"), "/order/create");
+  void harness.navigator.push(orderRoute);
+  driveBloc(new TotalMoneyBloc(createBuildContext(harness.navigator, orderRoute)));
+  return {
+    leaveOrder: () => {
+      CustomNavigator.hideProgressDialog();
+      harness.navigator.removeRoute(orderRoute);
+    },
+  };
+}
+
 /** The sheet is answered at once with `answer`; the spy holds what it was opened with. */
 const sheetAnswers = (answer: unknown) =>
   vi.spyOn(CustomNavigator, "showBottomSheetRoute").mockResolvedValue(answer);
@@ -197,6 +220,26 @@ const sheetAnswers = (answer: unknown) =>
 async function chooseCash(): Promise<void> {
   sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
   await bloc.pushPaymentType(paymentController);
+}
+
+const priceOption = (psGroup: number) => PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup });
+
+/** The seller opens the price sheet and picks option `psGroup`; settles with the total it asks for. */
+async function choosePriceOption(psGroup: number): Promise<{ totalled: Promise<void> }> {
+  const totalled = bloc.showPriceList([]);
+  await settle();
+  harness.navigator.pop(priceOption(psGroup));
+  await settle();
+  return { totalled };
+}
+
+// What the back end answers.
+
+/** Answers a start-up's payment types, monthly-fee methods and quotation, in the order it asks. */
+async function answerUpToQuotation(quoted: JsonMap = quotation()): Promise<void> {
+  await repository.answer("getPaymentType", PAYMENT_TYPES);
+  await repository.answer("getMethodPayCharges", METHODS);
+  await repository.answer("getPriceQuotation", quoted);
 }
 
 /** Answers the latest pricing run's quotation, voucher check and totals, leaving earlier calls unanswered. */
@@ -216,6 +259,7 @@ function throwsOn(operation: string): void {
   });
   Object.assign(bloc, { repository: broken as unknown as Repository });
 }
+
 /** The next call of `operation` throws when the test says so; the calls after it are answered again. */
 function throwsLaterOn(operation: string): (error: Error) => void {
   let fail: (error: Error) => void = () => {};
@@ -231,29 +275,51 @@ function throwsLaterOn(operation: string): (error: Error) => void {
   Object.assign(bloc, { repository: broken as unknown as Repository });
   return fail;
 }
+
+// What the tab shows and what the back end was sent.
+
+const success = () => latestOf(bloc.outputGetTotalSuccess);
+const codes = (vouchers: readonly EvoucherInfoModel[] | undefined) =>
+  vouchers?.map((voucher) => voucher.code);
+/** The card of the service in the bloc's own list. */
+const tile = (serviceId: number) =>
+  bloc.servicesModel.services?.find((entry) => entry.serviceId === serviceId);
+/** The card of the service as last drawn. */
+const shownCard = (serviceId: number) =>
+  latestOf(bloc.outputServicesModel)?.services?.find((entry) => entry.serviceId === serviceId);
+/** Every priced line of the order's first detail, services first. */
+const lines = () => {
+  const detail = bloc.validateModel.orderDetails?.[0];
+  return [
+    ...(detail?.services ?? []).flatMap((group) => group.serviceDetail ?? []),
+    ...(detail?.products ?? []).flatMap((group) => group.productDetail ?? []),
+  ];
+};
+/** Every line of the order's first detail has lost its price, its policy and what it was shown as. */
+function expectLinesCleared(count: number, isEmptyPolicy: boolean | undefined): void {
+  expect(lines()).toHaveLength(count);
+  for (const entry of lines()) {
+    expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
+    expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([
+      undefined,
+      false,
+      isEmptyPolicy,
+    ]);
+  }
+}
+/** The header's sums, as TOTALLED_SUMS lists them. */
 const sums = () => {
   const header = bloc.validateModel.orderInfo;
   return [header?.totalVATOriginal, header?.discount, header?.discountPayment, header?.totalVAT];
 };
-
-beforeEach(() => {
-  setUpSandbox();
-  CustomNavigator.hideProgressDialog();
-  Globals.setCallAPIError(false);
-  Globals.setPolicyNotFound(false);
-  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, packageId: 41 }));
-  harness = blocHarness();
-  repository = new FakeRepository();
-  bloc = new TotalMoneyBloc(harness.context);
-  Object.assign(bloc, { repository: repository.repository });
-  methodController = new TextEditingController();
-  paymentController = new TextEditingController();
-  handedBack = [];
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+/** How many service and product groups a request body carries. */
+const lineCounts = (body: JsonMap | null | undefined) =>
+  [body?.Services, body?.Products].map((list) => (list as unknown[] | undefined)?.length);
+/** The voucher codes each total request carried, in order. */
+const totalledVoucherCodes = () =>
+  repository
+    .sent("getTotalOrder")
+    .map((body) => (body?.Vouchers as JsonMap[] | undefined)?.map((voucher) => voucher.Code));
 
 describe("an order left while its pricing is out", () => {
   it.each([
@@ -267,15 +333,11 @@ describe("an order left while its pricing is out", () => {
   ])(
     "asks for nothing more and leaves the next order's error flag after $answered",
     async ({ operation, reply, failed }) => {
-      const orderRoute = CustomRoute.create(createElement("main"), "/order/create");
-      void harness.navigator.push(orderRoute);
-      bloc = new TotalMoneyBloc(createBuildContext(harness.navigator, orderRoute));
-      Object.assign(bloc, { repository: repository.repository });
+      const { leaveOrder } = onOrderScreen();
       void start(order({ Vouchers: [] }));
       await settle();
-      // The overlay went at its 91st second, and the seller on to a new order, priced or not.
-      CustomNavigator.hideProgressDialog();
-      harness.navigator.removeRoute(orderRoute);
+      // The seller went on to a new order, priced or not.
+      leaveOrder();
       Globals.setCallAPIError(failed);
       await repository.answer(operation, reply);
       await settle();
@@ -295,10 +357,8 @@ describe("the totals' start-up", () => {
     ])(
       "at a start-up from the order screen $fromOrderScreen with the recomputation flag $flag, prices $prices and takes over only the extras $extrasOnly",
       async ({ fromOrderScreen, flag, prices, extrasOnly }) => {
-        await load(order({ Vouchers: [] }), TOTALS);
+        await loadTotalled();
         repository.calls.length = 0;
-        const shownTv = () =>
-          latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
         const started = start(
           order({
             CallbackApiTotalMoney: flag,
@@ -309,7 +369,7 @@ describe("the totals' start-up", () => {
         );
         await settle();
         expect(repository.operations.includes("getPaymentType")).toBe(prices);
-        expect(shownTv()?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
+        expect(shownCard(7)?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
         if (prices) {
           await answerUpToQuotation();
           await repository.answer("getTotalOrder", TOTALS);
@@ -343,7 +403,7 @@ describe("the totals' start-up", () => {
     });
 
     it("prices again with the totals unknown until its own total, under the payment type the order names now", async () => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       expect(paymentController.text).toBe("QR");
       const started = start(
         order({ OrderInfo: { Id: 0, PaymentType: 1, PaymentTypeName: "Tiền mặt" }, Vouchers: [] }),
@@ -430,15 +490,7 @@ describe("the totals' start-up", () => {
         }),
       );
       await settle();
-      expect(lines()).toHaveLength(2);
-      for (const entry of lines()) {
-        expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
-        expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([
-          undefined,
-          false,
-          undefined,
-        ]);
-      }
+      expectLinesCleared(2, undefined);
       const model = bloc.validateModel;
       expect(codes(model.vouchers)).toEqual(["A1"]);
       expect([model.confirm, model.customerInfoDuplicate, model.serviceEdited]).toEqual([0, [], false]);
@@ -486,14 +538,11 @@ describe("the totals' start-up", () => {
       };
       await run("Q9");
       await run("Q10");
-      expect(repository.sent("getTotalOrder").map((body) => body?.Vouchers)).toEqual([
-        [expect.objectContaining({ Code: "Q9" })],
-        [expect.objectContaining({ Code: "Q10" })],
-      ]);
+      expect(totalledVoucherCodes()).toEqual([["Q9"], ["Q10"]]);
     });
 
     it("keeps the cards it prices at a start-up that hands over no services", async () => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const cards = bloc.servicesModel;
       const started = startUnwatched(undefined);
       await answerUpToQuotation();
@@ -518,8 +567,6 @@ describe("the totals' start-up", () => {
         ObjectTypeId: 1,
         ServiceAvailable: null,
       };
-      const lineCounts = (body: JsonMap | null | undefined) =>
-        [body?.Services, body?.Products].map((list) => (list as unknown[] | undefined)?.length);
       await repository.answer("getPaymentType", PAYMENT_TYPES);
       const [types] = repository.sent("getPaymentType");
       expect(types).toMatchObject(where);
@@ -611,7 +658,7 @@ describe("the totals' start-up", () => {
         types: PAYMENT_TYPES,
         text: "",
       },
-      { name: "no payment type is offered", fields: {}, types: { Code: 200, Data: {} }, text: "" },
+      { name: "no payment type is offered", fields: {}, types: NO_LIST, text: "" },
     ])("asks for no quotation when $name", async ({ fields, types, text }) => {
       const started = start(order(fields));
       await repository.answer("getPaymentType", types);
@@ -633,7 +680,7 @@ describe("the totals' start-up", () => {
       {
         name: "none when none is offered",
         payMonthlyCharges: 2,
-        reply: { Code: 200, Data: { Result: [] } },
+        reply: EMPTY_LIST,
         shown: "",
       },
     ])("keeps $name monthly-fee method", async ({ payMonthlyCharges, reply, shown }) => {
@@ -647,8 +694,8 @@ describe("the totals' start-up", () => {
     });
 
     it.each([
-      { name: "an empty list", reply: { Code: 200, Data: { Result: [] } } },
-      { name: "no list", reply: { Code: 200, Data: {} } },
+      { name: "an empty list", reply: EMPTY_LIST },
+      { name: "no list", reply: NO_LIST },
     ])("chooses no monthly-fee method from $name", async ({ reply }) => {
       methodController.setText("Chuyển khoản");
       const started = start(order({ OrderInfo: { Id: 0 } }));
@@ -708,7 +755,7 @@ describe("the totals' start-up", () => {
     ])(
       "looks again for the seller's payment type and method at a start-up of an order with them $name",
       async ({ fields }) => {
-        await load(order({ Vouchers: [] }), TOTALS);
+        await loadTotalled();
         paymentController.clear();
         methodController.clear();
         await load(order({ ...fields, Vouchers: [] }), TOTALS);
@@ -724,7 +771,7 @@ describe("the totals' start-up", () => {
         paymentMethodSheetRoute,
         { types: [], current: undefined, onMark: expect.any(Function) as unknown },
       ]);
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       await bloc.pushPaymentType(paymentController);
       await bloc.pushMethodPayCharge(methodController);
       const [, payment, method] = sheet.mock.calls;
@@ -778,15 +825,14 @@ describe("the start-up's lookups refused", () => {
   ])(
     "payment types that $name at a start-up after a priced one leave none chosen, in the field or the sheet",
     async ({ fields, types, offered }) => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const started = start(order({ Vouchers: [], ...fields }));
       await repository.answer("getMethodPayCharges", METHODS);
       await repository.answer("getPaymentType", types);
       await started;
       expect(paymentController.text).toBe("");
       // The cards shown are the new copy's, unpriced, not the priced ones of the start-up before.
-      const shownTv = latestOf(bloc.outputServicesModel)?.services?.find((entry) => entry.serviceId === 7);
-      expect(shownTv?.serviceRequest?.serviceDetail?.map((detail) => detail.totalVAT)).toEqual([0]);
+      expect(shownCard(7)?.serviceRequest?.serviceDetail?.map((detail) => detail.totalVAT)).toEqual([0]);
       const sheet = sheetAnswers(null);
       await bloc.pushPaymentType(paymentController);
       const shown = sheet.mock.calls[0]?.[2] as { types: PaymentTypeModel[]; current?: PaymentTypeModel };
@@ -831,7 +877,7 @@ describe("the start-up's lookups refused", () => {
   it("ends the run on payment types that cannot be read, without asking for a payment type", async () => {
     const started = start(order({ Vouchers: [] }));
     await repository.answer("getMethodPayCharges", METHODS);
-    await repository.answer("getPaymentType", { Code: 200, Data: { Result: "x" } });
+    await repository.answer("getPaymentType", UNREADABLE);
     harness.closeTop();
     await started;
     expect(repository.operations).not.toContain("getPriceQuotation");
@@ -845,7 +891,7 @@ describe("the start-up's lookups refused", () => {
     methodController.setText("Chuyển khoản");
     const started = start(order({ Vouchers: [] }));
     await repository.answer("getPaymentType", PAYMENT_TYPES);
-    await repository.answer("getMethodPayCharges", { Code: 200, Data: { Result: "x" } });
+    await repository.answer("getMethodPayCharges", UNREADABLE);
     harness.closeTop();
     await repository.answer("getPriceQuotation", quotation());
     await repository.answer("getTotalOrder", TOTALS);
@@ -897,7 +943,6 @@ describe("the start-up's lookups refused", () => {
 const ALERTED = { flags: [true, false], zeroed: true };
 const NO_POLICY = { flags: [false, true], zeroed: true };
 const VOUCHERS_DROPPED = { flags: [false, false], zeroed: false };
-const UNREADABLE = { Code: 200, Data: { Result: "x" } };
 
 describe("the pricing chain's failures", () => {
   it.each([
@@ -960,14 +1005,16 @@ describe("the pricing chain's failures", () => {
       expect(harness.overlayShown()).toBe(false);
       expect(success()).toBe(!zeroed);
       expect(latestOf(bloc.outputVoucherEnable)).toBe(voucherEnable);
-      const lines =
+      const serviceLines =
         bloc.validateModel.orderDetails?.[0]?.services?.flatMap((service) => service.serviceDetail ?? []) ??
         [];
       if (zeroed) {
         expect(sums()).toEqual([0, 0, 0, 0]);
-        expect(lines.every((entry) => entry.totalVAT === 0 && entry.isEmptyPolicy === true)).toBe(true);
+        expect(serviceLines.every((entry) => entry.totalVAT === 0 && entry.isEmptyPolicy === true)).toBe(
+          true,
+        );
       } else {
-        expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+        expect(sums()).toEqual(TOTALLED_SUMS);
         expect(bloc.vouchers).toEqual([]);
       }
     },
@@ -977,11 +1024,7 @@ describe("the pricing chain's failures", () => {
     await load(order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 } }), TOTALS);
     await chooseCash();
     await repository.answer("getPriceQuotation", REFUSED(500));
-    expect(lines()).toHaveLength(4);
-    for (const entry of lines()) {
-      expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
-      expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([undefined, false, true]);
-    }
+    expectLinesCleared(4, true);
     expect(tile(6)?.productRequest?.productDetail?.[0]?.isEmptyPolicy).toBe(true);
     expect(sums()).toEqual([0, 0, 0, 0]);
     const model = bloc.validateModel;
@@ -1015,9 +1058,7 @@ describe("the pricing chain's failures", () => {
       ServiceAvailable: null,
     });
     // The vouchers are checked against the quoted lines, the devices among them.
-    expect(
-      [checked?.Services, checked?.Products].map((list) => (list as unknown[] | undefined)?.length),
-    ).toEqual([2, 1]);
+    expect(lineCounts(checked)).toEqual([2, 1]);
     await repository.answer("getEvoucherInfo", {
       Code: 200,
       Data: { Result: [{ Code: "A1", InputType: 1, OriginalDiscountVAT: 10 }] },
@@ -1050,8 +1091,8 @@ describe("the check of the user's vouchers", () => {
   }
 
   it.each([
-    { name: "returns none of them", reply: { Code: 200, Data: { Result: [] } } },
-    { name: "returns no list", reply: { Code: 200, Data: {} } },
+    { name: "returns none of them", reply: EMPTY_LIST },
+    { name: "returns no list", reply: NO_LIST },
   ])("names every voucher of the user's in one warning when the check $name", async ({ reply }) => {
     const { started } = await checked(reply);
     expect(harness.alerts()).toEqual([
@@ -1067,7 +1108,7 @@ describe("the check of the user's vouchers", () => {
     await repository.answer("getTotalOrder", TOTALS);
     await started;
     expect(codes(bloc.vouchers)).toEqual(["Q9"]);
-    expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
+    expect(totalledVoucherCodes()[0]).toEqual(["Q9"]);
   });
 
   it("totals without the overlay once every voucher is valid, showing them after the quotation's", async () => {
@@ -1085,7 +1126,7 @@ describe("the check of the user's vouchers", () => {
     expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["Q9"]);
     await repository.answer("getTotalOrder", TOTALS);
     await started;
-    expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
+    expect(totalledVoucherCodes()[0]).toEqual(["Q9"]);
   });
 
   it("totals an order handed over without vouchers at once, with the vouchers it keeps from before", async () => {
@@ -1113,7 +1154,7 @@ describe("the check of the user's vouchers", () => {
     await started;
     expect(success()).toBe(true);
     expect(Globals.callAPIError).toBe(false);
-    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+    expect(sums()).toEqual(TOTALLED_SUMS);
   });
 
   it("applies nothing of a voucher warning closed after another payment type was chosen", async () => {
@@ -1151,53 +1192,39 @@ describe("numbered pricing runs", () => {
     expect(repository.sent("getTotalOrder")).toHaveLength(1);
     expect(success()).toBe(true);
     expect(Globals.callAPIError).toBe(false);
-    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+    expect(sums()).toEqual(TOTALLED_SUMS);
     expect(bloc.validateModel.orderInfo?.paymentType).toBe(1);
   });
 
   it("ignores the total of a price option that a second choice replaced", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
-    const choose = async (psGroup: number) => {
-      const shown = bloc.showPriceList([]);
-      await settle();
-      harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
-      await settle();
-      return { totalled: shown };
-    };
-    const first = await choose(2);
+    await loadTotalled();
+    const first = await choosePriceOption(2);
     const stale = repository.calls.length - 1;
-    const second = await choose(1);
+    const second = await choosePriceOption(1);
     await repository.answer(TOTALS, { index: repository.calls.length - 1 });
     await second.totalled;
     await repository.answer(REFUSED(500), { index: stale });
     await first.totalled;
     expect(success()).toBe(true);
-    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+    expect(sums()).toEqual(TOTALLED_SUMS);
   });
 
   it("leaves the totals unknown from a price option's choice until its total", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     expect(success()).toBe(true);
-    const shown = bloc.showPriceList([]);
-    await settle();
-    const chosen = PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 });
-    harness.navigator.pop(chosen);
-    await settle();
+    const { totalled } = await choosePriceOption(2);
     expect(success()).toBe(false);
     await repository.answer("getTotalOrder", TOTALS);
-    await shown;
+    await totalled;
     expect(success()).toBe(true);
   });
 
   it("forgets the warning and duplicates a creation confirmed once a price option totals the order anew", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     Object.assign(bloc.validateModel, { confirm: 1, customerInfoDuplicate: [3] });
-    const shown = bloc.showPriceList([]);
-    await settle();
-    harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
-    await settle();
+    const { totalled } = await choosePriceOption(2);
     await repository.answer("getTotalOrder", TOTALS);
-    await shown;
+    await totalled;
     const model = bloc.validateModel;
     expect([model.confirm, model.customerInfoDuplicate]).toEqual([0, []]);
   });
@@ -1227,12 +1254,10 @@ describe("the user's choices", () => {
     ])(
       "re-prices every line of the chosen option's price group from its own option, option $psGroup",
       async ({ psGroup, lines: repriced }) => {
-        await load(order({ Vouchers: [] }), TOTALS);
-        const shown = bloc.showPriceList([]);
-        await settle();
-        harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
+        await loadTotalled();
+        const { totalled } = await choosePriceOption(psGroup);
         await repository.answer("getTotalOrder", TOTALS);
-        await shown;
+        await totalled;
         expect(
           lines().map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
         ).toEqual(repriced);
@@ -1252,9 +1277,9 @@ describe("the user's choices", () => {
     );
 
     it("opens the price sheet with the line's options and keeps each card on its own service's lines", async () => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       expect(tile(6)?.productRequest?.productDetail?.[0]?.totalVAT).toBe(40);
-      const options = [PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 })];
+      const options = [priceOption(2)];
       const sheet = sheetAnswers(options[0]);
       const shown = bloc.showPriceList(options);
       await settle();
@@ -1299,7 +1324,7 @@ describe("the user's choices", () => {
       expect(card()[0]).toBe(detail()?.services?.[0]);
       expect(card()[1]).toBe(detail()?.products?.[0]);
 
-      sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+      sheetAnswers(priceOption(2));
       const shown = bloc.showPriceList([]);
       await repository.answer("getTotalOrder", TOTALS);
       await shown;
@@ -1327,10 +1352,8 @@ describe("the user's choices", () => {
         await repository.answer("getTotalOrder", TOTALS);
         await started;
         const [detail] = repository.sent("getTotalOrder")[0]?.OrderDetails as JsonMap[];
-        expect([detail?.Services, detail?.Products].map((list) => (list as unknown[]).length)).toEqual(
-          counts,
-        );
-        sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+        expect(lineCounts(detail)).toEqual(counts);
+        sheetAnswers(priceOption(2));
         const shown = bloc.showPriceList([]);
         if (repriced) await repository.answer("getTotalOrder", TOTALS);
         await shown;
@@ -1340,10 +1363,8 @@ describe("the user's choices", () => {
     );
 
     it("changes nothing for a price option chosen before any quotation", async () => {
-      const shown = bloc.showPriceList([]);
-      await settle();
-      harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
-      await shown;
+      const { totalled } = await choosePriceOption(2);
+      await totalled;
       expect(repository.calls).toEqual([]);
     });
   });
@@ -1365,16 +1386,13 @@ describe("the user's choices", () => {
       expect(repository.sent("getEvoucherInfo")[1]?.Vouchers).toEqual([{ Code: "A1", InputType: 1 }]);
       await repository.answer("getEvoucherInfo", valid);
       await repository.answer("getTotalOrder", TOTALS);
-      expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
-        expect.objectContaining({ Code: "Q10" }),
-        expect.objectContaining({ Code: "A1" }),
-      ]);
+      expect(totalledVoucherCodes()[1]).toEqual(["Q10", "A1"]);
       expect(harness.overlayShown()).toBe(false);
       expect(success()).toBe(true);
     });
 
     it("keeps a type tapped on a sheet closed without a choice in new rows, the rows offered before and the order unchanged", async () => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const sheet = vi
         .spyOn(CustomNavigator, "showBottomSheetRoute")
         .mockImplementation((_context, _route, props) => {
@@ -1401,7 +1419,7 @@ describe("the user's choices", () => {
     });
 
     it("keeps the priced service lines of a quotation that prices products only, and takes its product lines", async () => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const serviceLines = bloc.validateModel.orderDetails?.[0]?.services;
       await chooseCash();
       await repository.answer("getPriceQuotation", {
@@ -1425,7 +1443,7 @@ describe("the user's choices", () => {
 
   describe("a monthly-fee method", () => {
     it("takes the chosen monthly-fee method into the order without a request", async () => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const calls = repository.calls.length;
       const picked = bloc.pushMethodPayCharge(methodController);
       await settle();
@@ -1457,7 +1475,7 @@ describe("the user's choices", () => {
         ],
       },
     ])("changes nothing for $name", async ({ sheet, answer }) => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const calls = repository.calls.length;
       sheetAnswers(answer);
       await (sheet === "payment"
@@ -1475,16 +1493,14 @@ describe("the user's choices", () => {
     it("flips a service's card, twice back to where it was, and nothing before the first services", async () => {
       bloc.expandService(7);
       expect(latestOf(bloc.outputServicesModel)).toBeUndefined();
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       bloc.expandService(99);
       const before = latestOf(bloc.outputServicesModel);
       bloc.expandService(7);
-      const tv = () =>
-        latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
-      expect(tv()?.isExpandedTotal).toBe(true);
+      expect(shownCard(7)?.isExpandedTotal).toBe(true);
       const flipped = latestOf(bloc.outputServicesModel);
       bloc.expandService(7);
-      expect(tv()?.isExpandedTotal).toBe(false);
+      expect(shownCard(7)?.isExpandedTotal).toBe(false);
       // Each flip is drawn from a new object, so that a memoised card list sees it.
       expect(new Set([before, flipped, latestOf(bloc.outputServicesModel)]).size).toBe(3);
     });
@@ -1534,7 +1550,7 @@ describe("the cards shown before", () => {
   it.each(changes)(
     "stay as they were after $name, the new cards in a new list beside the untouched ones",
     async ({ act, read, changed, untouched }) => {
-      await load(order({ Vouchers: [] }), TOTALS);
+      await loadTotalled();
       const shown = latestOf(bloc.outputServicesModel);
       const cards = [...(shown?.services ?? [])];
       const drawn = cards.map(read);
@@ -1555,14 +1571,14 @@ describe("the promotion sheet", () => {
   const OFFERED = { Code: 200, Data: { Result: [{ Code: "A1", Value: "10%" }] } };
 
   it("offers the vouchers for the order's lines with those applied, and changes nothing when closed", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     const sheet = sheetAnswers(null);
     bloc.pushPromotion();
     await settle();
     expect(harness.overlayShown()).toBe(true);
     const [asked] = repository.sent("getListVoucher");
     expect(asked).toMatchObject({ LocationId: 8, ServiceAvailable: null });
-    expect([asked?.Services, asked?.Products].map((list) => (list as unknown[]).length)).toEqual([2, 1]);
+    expect(lineCounts(asked)).toEqual([2, 1]);
     await repository.answer("getListVoucher", OFFERED);
     expect(harness.overlayShown()).toBe(false);
     expect(sheet.mock.calls[0]?.[1]).toBe(promotionSheetRoute);
@@ -1579,7 +1595,7 @@ describe("the promotion sheet", () => {
   });
 
   it("totals the vouchers chosen on the sheet at once, under the overlay", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     sheetAnswers([
       EvoucherInfoModel.fromJson({ Code: "A1", InputType: 1 }),
       EvoucherInfoModel.fromJson({ Code: "B2", InputType: 2 }),
@@ -1590,17 +1606,14 @@ describe("the promotion sheet", () => {
     expect(success()).toBe(false);
     expect(codes(bloc.vouchers)).toEqual(["A1", "B2"]);
     expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["A1", "B2"]);
-    expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
-      expect.objectContaining({ Code: "A1" }),
-      expect.objectContaining({ Code: "B2" }),
-    ]);
+    expect(totalledVoucherCodes()[1]).toEqual(["A1", "B2"]);
     await repository.answer("getTotalOrder", TOTALS);
     expect(success()).toBe(true);
     expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
   });
 
   it("takes the vouchers a sheet opened again hands back in place of those it was opened with", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     const chosen = (...codes: string[]) =>
       codes.map((code) => EvoucherInfoModel.fromJson({ Code: code, InputType: 1 }));
     sheetAnswers(chosen("A1"));
@@ -1610,26 +1623,18 @@ describe("the promotion sheet", () => {
     sheetAnswers(chosen("A1", "B2"));
     bloc.pushPromotion();
     await repository.answer("getListVoucher", OFFERED);
-    expect(repository.sent("getTotalOrder")[2]?.Vouchers).toEqual([
-      expect.objectContaining({ Code: "A1" }),
-      expect.objectContaining({ Code: "B2" }),
-    ]);
+    expect(totalledVoucherCodes()[2]).toEqual(["A1", "B2"]);
     await repository.answer("getTotalOrder", TOTALS);
     expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
   });
 
   it("opens no sheet for an offer that comes once the order was left", async () => {
-    const orderRoute = CustomRoute.create(createElement("main"), "/order/create");
-    void harness.navigator.push(orderRoute);
-    bloc = new TotalMoneyBloc(createBuildContext(harness.navigator, orderRoute));
-    Object.assign(bloc, { repository: repository.repository });
-    await load(order({ Vouchers: [] }), TOTALS);
+    const { leaveOrder } = onOrderScreen();
+    await loadTotalled();
     const sheet = sheetAnswers([EvoucherInfoModel.fromJson({ Code: "A1", InputType: 1 })]);
     bloc.pushPromotion();
     await settle();
-    // The overlay went at its 91st second, and the seller with the order.
-    CustomNavigator.hideProgressDialog();
-    harness.navigator.removeRoute(orderRoute);
+    leaveOrder();
     await repository.answer("getListVoucher", OFFERED);
     await settle();
     expect(sheet).not.toHaveBeenCalled();
@@ -1638,9 +1643,9 @@ describe("the promotion sheet", () => {
 
   it.each([
     { name: "refused", reply: REFUSED(500), alerts: 0 },
-    { name: "that cannot be read", reply: { Code: 200, Data: { Result: "x" } }, alerts: 1 },
+    { name: "that cannot be read", reply: UNREADABLE, alerts: 1 },
   ])("opens no sheet for an offer $name", async ({ reply, alerts }) => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     const sheet = sheetAnswers([]);
     bloc.pushPromotion();
     await repository.answer("getListVoucher", reply);
@@ -1723,7 +1728,7 @@ describe("the order screen's extras", () => {
 });
 
 describe("a request that throws", () => {
-  const PRICE_OPTION = PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 });
+  const PRICE_OPTION = priceOption(2);
 
   it.each([
     {
@@ -1746,7 +1751,7 @@ describe("a request that throws", () => {
     {
       name: "the quotation of a chosen payment type",
       run: async () => {
-        await load(order({ Vouchers: [] }), TOTALS);
+        await loadTotalled();
         throwsOn("getPriceQuotation");
         await chooseCash();
       },
@@ -1754,17 +1759,17 @@ describe("a request that throws", () => {
     {
       name: "the total of the chosen vouchers",
       run: async () => {
-        await load(order({ Vouchers: [] }), TOTALS);
+        await loadTotalled();
         throwsOn("getTotalOrder");
         sheetAnswers([]);
         bloc.pushPromotion();
-        await repository.answer("getListVoucher", { Code: 200, Data: { Result: [] } });
+        await repository.answer("getListVoucher", EMPTY_LIST);
       },
     },
     {
       name: "the total of a chosen price option",
       run: async () => {
-        await load(order({ Vouchers: [] }), TOTALS);
+        await loadTotalled();
         throwsOn("getTotalOrder");
         sheetAnswers(PRICE_OPTION);
         await bloc.showPriceList([PRICE_OPTION]);
@@ -1781,7 +1786,7 @@ describe("a request that throws", () => {
   });
 
   it("leaves the totals of a newer run alone when a replaced run's request throws", async () => {
-    await load(order({ Vouchers: [] }), TOTALS);
+    await loadTotalled();
     const fail = throwsLaterOn("getTotalOrder");
     sheetAnswers(PRICE_OPTION);
     const replaced = bloc.showPriceList([PRICE_OPTION]);
@@ -1792,6 +1797,6 @@ describe("a request that throws", () => {
     fail(new TypeError("broken reply"));
     await replaced;
     expect([success(), Globals.callAPIError, harness.overlayShown()]).toEqual([true, false, false]);
-    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+    expect(sums()).toEqual(TOTALLED_SUMS);
   });
 });
