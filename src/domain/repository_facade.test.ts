@@ -2,9 +2,8 @@
 // server, credential and body the gateway received, so that a typo in a path or a flag fails.
 import { readFileSync } from "node:fs";
 import { createElement } from "react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoggedRequest } from "@gateway/request_log";
-import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
@@ -99,11 +98,13 @@ import { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vrentpla
 import { LoginResponseModel } from "@/data/models/response/login_response_model";
 import { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { sha512Hex } from "@/common/hashing";
 import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { loadVersionTable } from "@/test_support/sandbox_sign_in";
+import { gatewayForFile } from "@/test_support/sandbox_gateway";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import { Repository } from "./repository";
 
@@ -166,10 +167,83 @@ navigator.subscribe(() => {
   queueMicrotask(() => navigator.removeRoute(top));
 });
 
+// The gateway, signed in to once as the sandbox's seller: the tokens every credential is checked against.
+
+const gateway = gatewayForFile();
+const tokens = { user: "", public: "", kong: "", wallet: "" };
+
+/** The sandbox's service URLs, moved onto the gateway of this test. */
+function onGateway(settings: JsonMap, url: string): JsonMap {
+  return Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [
+      key,
+      typeof value === "string" ? value.replace("http://127.0.0.1:8787/", url) : value,
+    ]),
+  );
+}
+
+async function fetchServiceTokens(): Promise<void> {
+  const config = Globals.config;
+  const kong = await fetch(config?.apiKong ?? "", { headers: { authorization: `Basic ${config?.kongKey}` } });
+  tokens.kong = await kong.text();
+  const grant = new FormData();
+  grant.append("grant_type", "client_credentials");
+  const wallet = await fetch(`${config?.apiGetTokenQuillo}api/oauth/get_token`, {
+    method: "POST",
+    headers: {
+      authorization: basic("clientKeyQuillo", "clientSecretKeyQuillo"),
+      "device-id": "facade-test",
+      usejwt: "true",
+    },
+    body: grant,
+  });
+  tokens.wallet = ((await wallet.json()) as { access_token: string }).access_token;
+}
+
+beforeAll(async () => {
+  const { url, port } = gateway();
+  setUpSandbox({
+    ...onGateway(sandboxSettings, url),
+    server: url,
+    serverLogin: `http://localhost:${port}/`,
+    displayPrint: false,
+  });
+  await loadVersionTable(context);
+  const signIn = await repository.login(
+    context,
+    new LoginRequestModel({
+      accountName: "demo.sale",
+      password: sha512Hex("Demo@2026"),
+      grantType: "password",
+    }),
+  );
+  tokens.user = LoginResponseModel.fromJson(signIn.data ?? {}).accessToken ?? "";
+  const publicGrant = await repository.refreshTokenPublic(
+    context,
+    new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+  );
+  tokens.public = LoginResponseModel.fromJson(publicGrant.data ?? {}).accessToken ?? "";
+  await fetchServiceTokens();
+  expect(Object.values(tokens).every((token) => token !== "")).toBe(true);
+  await Globals.prefs.setString("token", tokens.user);
+  await Globals.prefs.setString("token_public", tokens.public);
+  await Globals.prefs.setString("kong_token", tokens.kong);
+  await Globals.prefs.setString("access_token_quillo", tokens.wallet);
+  await Globals.prefs.setString("sand_box", SANDBOX_FLAG);
+});
+
+beforeEach(() => {
+  alerts.length = 0;
+});
+
+// One row an operation: the call the app must send for it.
+
+/** The fixture picture as the file field `name`. */
 function picture(name: string): MultipartFileModel {
   return new MultipartFileModel({ file: new ApplicationResult(undefined, PNG, "card.png"), name });
 }
 
+/** A POST of `request` as JSON, made by `call`. */
 function sends<T extends ToJson>(
   operation: string,
   path: string,
@@ -189,13 +263,46 @@ function sends<T extends ToJson>(
   };
 }
 
-function sendsNothing(
-  operation: string,
+/** The operations called with the context and a request model alone. */
+type RequestOperation = {
+  [K in keyof Repository]: Repository[K] extends (context: BuildContext, request: infer R) => Promise<unknown>
+    ? R extends ToJson
+      ? K
+      : never
+    : never;
+}[keyof Repository];
+type RequestOf<K extends RequestOperation> = Parameters<Repository[K]>[1];
+
+/** The operations called with the context alone. */
+type BareOperation = {
+  [K in keyof Repository]: Repository[K] extends (context: BuildContext) => Promise<unknown> ? K : never;
+}[keyof Repository];
+
+/** A POST of the operation's request model as JSON; the row calls the operation of its own name. */
+function posts<K extends RequestOperation>(
+  operation: K,
   path: string,
-  call: () => Promise<unknown>,
+  request: RequestOf<K>,
   credential: Credential = "user",
 ): Row {
-  return { operation, method: "POST", path, credential, body: { kind: "none" }, reply: ResponseModel, call };
+  const call = (
+    repository[operation] as (context: BuildContext, request: RequestOf<K>) => Promise<unknown>
+  ).bind(repository);
+  return sends(operation, path, request, (given) => call(context, given), credential);
+}
+
+/** A POST without a body of the operation called with the context alone. */
+function postsNothing(operation: BareOperation, path: string, credential: Credential = "user"): Row {
+  const call = (repository[operation] as (context: BuildContext) => Promise<unknown>).bind(repository);
+  return {
+    operation,
+    method: "POST",
+    path,
+    credential,
+    body: { kind: "none" },
+    reply: ResponseModel,
+    call: () => call(context),
+  };
 }
 
 const D2D = "gateway/d2d/{instanceVer}/api/";
@@ -217,7 +324,7 @@ const walletGrant = new RefreshTokenRequestModel({ grant_type: "client_credentia
 
 const rows: readonly Row[] = [
   // Sign-in, versions and the device.
-  sends(
+  posts(
     "login",
     TOKEN,
     new LoginRequestModel({
@@ -225,39 +332,29 @@ const rows: readonly Row[] = [
       password: sha512Hex("Demo@2026"),
       grantType: "password",
     }),
-    (request) => repository.login(context, request),
     "signIn",
   ),
-  sends(
+  posts(
     "refreshToken",
     TOKEN,
     new RefreshTokenRequestModel({ grantType: "refresh_token", token: "spent-refresh-token" }),
-    (request) => repository.refreshToken(context, request),
     "signIn",
   ),
-  sendsNothing(
-    "getVersion",
-    "gateway/auth/api/v1.0/version/get-version",
-    () => repository.getVersion(context),
-    "signIn",
-  ),
-  sends(
+  postsNothing("getVersion", "gateway/auth/api/v1.0/version/get-version", "signIn"),
+  posts(
     "checkVersion",
     `${D2D}account/check-version`,
     new CheckVersionRequestModel({ accountName: "demo.sale", device: "Desktop", currentVersion: "3.2.0" }),
-    (request) => repository.checkVersion(context, request),
     "versionCheck",
   ),
-  sends(
+  posts(
     "updateDeviceInfo",
     `${D2D}account/update-device-info`,
     new UpdateDeviceInfoRequestModel({ currentVersion: "3.2.0", osDevice: "Desktop", osVersion: "1" }),
-    (request) => repository.updateDeviceInfo(context, request),
   ),
   // Home.
-  sends("getBannerDetail", `${D2D}post/detail`, new BannerDetailRequestModel(), (request) =>
-    repository.getBannerDetail(context, request),
-  ),
+  posts("getBannerDetail", `${D2D}post/detail`, new BannerDetailRequestModel()),
+  // The home lists also take whether the seller pulled to refresh, which decides their failure alert.
   sends(
     "getPtcReturnList",
     `${D2D}deploy/ptc-return-list`,
@@ -270,27 +367,23 @@ const rows: readonly Row[] = [
     new DeploymentProgressRequestModel({ pageNumber: 1 }),
     (request) => repository.getDeploymentProgress(context, request, true),
   ),
-  sendsNothing("getListNews", `${D2D}Post/list`, () => repository.getListNews(context)),
-  sends("saleLocation", `${D2D}account/sale-location`, new SaleLocationRequestModel(), (request) =>
-    repository.saleLocation(context, request),
-  ),
+  postsNothing("getListNews", `${D2D}Post/list`),
+  posts("saleLocation", `${D2D}account/sale-location`, new SaleLocationRequestModel()),
   // Account.
-  sendsNothing("getMobileConfig", `${D2D}config/mobile-config`, () => repository.getMobileConfig(context)),
-  sends(
+  postsNothing("getMobileConfig", `${D2D}config/mobile-config`),
+  posts(
     "listAccountForgotAccount",
     `${PUBLIC}account/forgot-password/list-account`,
     new ListAccountFPRequestModel({ searchValue: "demo.sale" }),
-    (request) => repository.listAccountForgotAccount(context, request),
     "public",
   ),
-  sends(
+  posts(
     "getOTPForgotAccount",
     `${PUBLIC}account/forgot-password/get-otp`,
     new GetOTPFPRequestModel({ accountName: "demo.sale", type: 1 }),
-    (request) => repository.getOTPForgotAccount(context, request),
     "public",
   ),
-  sends(
+  posts(
     "changePasswordForgotAccount",
     `${PUBLIC}account/forgot-password/change-pass`,
     new ChangePasswordFPRequestModel({
@@ -299,43 +392,27 @@ const rows: readonly Row[] = [
       otp: "000000",
       newPassword: "x",
     }),
-    (request) => repository.changePasswordForgotAccount(context, request),
     "public",
   ),
-  sends("appInfo", `${D2D}account/app-info`, new AppInfoRequestModel(), (request) =>
-    repository.appInfo(context, request),
-  ),
-  sends(
+  posts("appInfo", `${D2D}account/app-info`, new AppInfoRequestModel()),
+  posts(
     "testPushNotification",
     `${D2D}Notification/app-push-message`,
     new SaleTestNotificationRequestModel(),
-    (request) => repository.testPushNotification(context, request),
   ),
-  sends(
-    "turnOnNotifications",
-    `${D2D}notification/on-noti`,
-    new TurnOnNotificationsRequestModel(),
-    (request) => repository.turnOnNotifications(context, request),
-  ),
-  sendsNothing("listBanking", `${D2D}account/limit-banking`, () => repository.listBanking(context)),
-  sendsNothing("logout", `${D2D}account/logout`, () => repository.logout(context)),
-  sends("changePassword", `${D2D}account/change-password`, new ChangePasswordRequestModel(), (request) =>
-    repository.changePassword(context, request),
-  ),
-  sendsNothing("getUserInfo", `${D2D}account/account-info`, () => repository.getUserInfo(context)),
+  posts("turnOnNotifications", `${D2D}notification/on-noti`, new TurnOnNotificationsRequestModel()),
+  postsNothing("listBanking", `${D2D}account/limit-banking`),
+  postsNothing("logout", `${D2D}account/logout`),
+  posts("changePassword", `${D2D}account/change-password`, new ChangePasswordRequestModel()),
+  postsNothing("getUserInfo", `${D2D}account/account-info`),
   // Notifications.
-  sends("notificationList", `${D2D}notification/list`, new NotificationListRequestModel(), (request) =>
-    repository.notificationList(context, request),
-  ),
-  sends(
+  posts("notificationList", `${D2D}notification/list`, new NotificationListRequestModel()),
+  posts(
     "notificationReadAll",
     `${D2D}notification/read`,
     new NotificaitonReadAllRequestModel({ id: ["1", "2"] }),
-    (request) => repository.notificationReadAll(context, request),
   ),
-  sends("notificationDetail", `${D2D}notification/detail`, new NotificationDetailRequestModel(), (request) =>
-    repository.notificationDetail(context, request),
-  ),
+  posts("notificationDetail", `${D2D}notification/detail`, new NotificationDetailRequestModel()),
   // Images: the image service, the recognition service and the gateway's ID-card reading.
   {
     operation: "getKongToken",
@@ -383,540 +460,239 @@ const rows: readonly Row[] = [
     call: () => repository.detectImageWeb(context, picture("image")),
   },
   // Sales hub and the camera bundle.
-  sends("contractSearch", `${D2D}contract/search`, new ContractSearchRequestModel(), (request) =>
-    repository.contractSearch(context, request),
-  ),
-  sends("contractDetail", `${D2D}contract/detail`, contractDetail, (request) =>
-    repository.contractDetail(context, request),
-  ),
-  sends("resetAccountVrentPlay", `${D2D}link/reset-account-vrentplay`, new DemoNoti(7001), (request) =>
-    repository.resetAccountVrentPlay(context, request),
-  ),
-  sends("resetShortLink", `${D2D}link/reset-short-link`, new DemoNoti(7001), (request) =>
-    repository.resetShortLink(context, request),
-  ),
-  sends("cameraBundleDevice", `${D2D}camera-bundle/device`, new RetailListTypeRequestModel(), (request) =>
-    repository.cameraBundleDevice(context, request),
-  ),
-  sends("cameraBundleCloud", `${D2D}camera-bundle/cloud`, new RetailListTypeRequestModel(), (request) =>
-    repository.cameraBundleCloud(context, request),
-  ),
-  sends("cameraBundleExtra", `${D2D}camera-bundle/extra`, new CameraExtraDetailRequestModel(), (request) =>
-    repository.cameraBundleExtra(context, request),
-  ),
-  sendsNothing("cameraBundleExtraService", `${D2D}camera-bundle/extra-service`, () =>
-    repository.cameraBundleExtraService(context),
-  ),
+  posts("contractSearch", `${D2D}contract/search`, new ContractSearchRequestModel()),
+  posts("contractDetail", `${D2D}contract/detail`, contractDetail),
+  posts("resetAccountVrentPlay", `${D2D}link/reset-account-vrentplay`, new DemoNoti(7001)),
+  posts("resetShortLink", `${D2D}link/reset-short-link`, new DemoNoti(7001)),
+  posts("cameraBundleDevice", `${D2D}camera-bundle/device`, new RetailListTypeRequestModel()),
+  posts("cameraBundleCloud", `${D2D}camera-bundle/cloud`, new RetailListTypeRequestModel()),
+  posts("cameraBundleExtra", `${D2D}camera-bundle/extra`, new CameraExtraDetailRequestModel()),
+  postsNothing("cameraBundleExtraService", `${D2D}camera-bundle/extra-service`),
   // Address lookups and the new-sale order.
-  sendsNothing("getSaleRangeInfo", `${D2D}order-info/get-sale-range-info`, () =>
-    repository.getSaleRangeInfo(context),
-  ),
-  sends("getDistrict", `${D2D}order-info/get-district`, new GetDistrictRequestModel(), (request) =>
-    repository.getDistrict(context, request),
-  ),
-  sends("getWard", `${D2D}order-info/get-ward`, new WardRequestModel(), (request) =>
-    repository.getWard(context, request),
-  ),
-  sends("getStreet", `${D2D}order-info/get-street`, new BuildingRequestModel(), (request) =>
-    repository.getStreet(context, request),
-  ),
-  sends("getBuilding", `${D2D}order-info/get-building`, new BuildingRequestModel(), (request) =>
-    repository.getBuilding(context, request),
-  ),
-  sendsNothing("getHouseTypeChargeable", `${D2D}order-info/get-house-type`, () =>
-    repository.getHouseTypeChargeable(context),
-  ),
-  sends("checkDebit", `${D2D}order-info/check-debit`, new CheckDebitRequestModel(), (request) =>
-    repository.checkDebit(context, request),
-  ),
-  sends(
+  postsNothing("getSaleRangeInfo", `${D2D}order-info/get-sale-range-info`),
+  posts("getDistrict", `${D2D}order-info/get-district`, new GetDistrictRequestModel()),
+  posts("getWard", `${D2D}order-info/get-ward`, new WardRequestModel()),
+  posts("getStreet", `${D2D}order-info/get-street`, new BuildingRequestModel()),
+  posts("getBuilding", `${D2D}order-info/get-building`, new BuildingRequestModel()),
+  postsNothing("getHouseTypeChargeable", `${D2D}order-info/get-house-type`),
+  posts("checkDebit", `${D2D}order-info/check-debit`, new CheckDebitRequestModel()),
+  posts(
     "getPermissionServices",
     `${D2D}order-info/get-permission-for-services`,
     new PermissionServicesRequestModel(),
-    (request) => repository.getPermissionServices(context, request),
   ),
-  sends("getPackageViewList", `${D2D}package-view/list`, new RetailListTypeRequestModel(), (request) =>
-    repository.getPackageViewList(context, request),
-  ),
-  sends("getPackageViewDetail", `${D2D}package-view/detail`, new RetailListTypeRequestModel(), (request) =>
-    repository.getPackageViewDetail(context, request),
-  ),
-  sends(
+  posts("getPackageViewList", `${D2D}package-view/list`, new RetailListTypeRequestModel()),
+  posts("getPackageViewDetail", `${D2D}package-view/detail`, new RetailListTypeRequestModel()),
+  posts(
     "validateCustomerInfo",
     `${D2D}order-info/validate-customer-info`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.validateCustomerInfo(context, request),
   ),
-  sends(
+  posts(
     "validateServiceInfo",
     `${D2D}order-info/validate-service-info`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.validateServiceInfo(context, request),
   ),
-  sends("getTotalOrder", `${D2D}order/get-total`, new ValidateCustomerInfoRequestModel(), (request) =>
-    repository.getTotalOrder(context, request),
-  ),
-  sends(
-    "getPriceQuotation",
-    `${D2D}order-info/get-price-quotation`,
-    new PriceQuotationRequestModel(),
-    (request) => repository.getPriceQuotation(context, request),
-  ),
-  sends("getPaymentType", `${D2D}order-info/get-payment-type`, new PaymentTypeRequestModel(), (request) =>
-    repository.getPaymentType(context, request),
-  ),
-  sends(
-    "getMethodPayCharges",
-    `${D2D}order-info/get-method-pay-Charges`,
-    new MethodPayChargesRequestModel(),
-    (request) => repository.getMethodPayCharges(context, request),
-  ),
-  sends("validateOrder", `${D2D}order/validate`, new ValidateCustomerInfoRequestModel(), (request) =>
-    repository.validateOrder(context, request),
-  ),
-  sends("createOrder", `${D2D}order/update`, new ValidateCustomerInfoRequestModel(), (request) =>
-    repository.createOrder(context, request),
-  ),
-  sends(
-    "checkInfoUpdate",
-    `${D2D}order/check-info-update`,
-    new OrderDetailRequestModel({ orderId: 7001 }),
-    (request) => repository.checkInfoUpdate(context, request),
-  ),
+  posts("getTotalOrder", `${D2D}order/get-total`, new ValidateCustomerInfoRequestModel()),
+  posts("getPriceQuotation", `${D2D}order-info/get-price-quotation`, new PriceQuotationRequestModel()),
+  posts("getPaymentType", `${D2D}order-info/get-payment-type`, new PaymentTypeRequestModel()),
+  posts("getMethodPayCharges", `${D2D}order-info/get-method-pay-Charges`, new MethodPayChargesRequestModel()),
+  posts("validateOrder", `${D2D}order/validate`, new ValidateCustomerInfoRequestModel()),
+  posts("createOrder", `${D2D}order/update`, new ValidateCustomerInfoRequestModel()),
+  posts("checkInfoUpdate", `${D2D}order/check-info-update`, new OrderDetailRequestModel({ orderId: 7001 })),
   // TV.
-  sends(
-    "vrentPlayNewPackages",
-    `${D2D}vrentplay/packages`,
-    new VrentPlayNewPackagesRequestModel(),
-    (request) => repository.vrentPlayNewPackages(context, request),
-  ),
-  sends("vrentPlayNewDevice", `${D2D}vrentplay/device`, new VrentPlayNewDeviceRequestModel(), (request) =>
-    repository.vrentPlayNewDevice(context, request),
-  ),
-  sends("vrentPlayNewExtra", `${D2D}vrentplay/extra`, new VrentPlayNewExtraRequestModel(), (request) =>
-    repository.vrentPlayNewExtra(context, request),
-  ),
+  posts("vrentPlayNewPackages", `${D2D}vrentplay/packages`, new VrentPlayNewPackagesRequestModel()),
+  posts("vrentPlayNewDevice", `${D2D}vrentplay/device`, new VrentPlayNewDeviceRequestModel()),
+  posts("vrentPlayNewExtra", `${D2D}vrentplay/extra`, new VrentPlayNewExtraRequestModel()),
   // Stand-alone cameras.
-  sends("cameraOTTDevice", `${D2D}camera-ott/device`, new RetailListTypeRequestModel(), (request) =>
-    repository.cameraOTTDevice(context, request),
-  ),
-  sends("cameraOTTCloud", `${D2D}camera-ott/cloud`, new RetailListTypeRequestModel(), (request) =>
-    repository.cameraOTTCloud(context, request),
-  ),
-  sends("cameraOTTDeploy", `${D2D}camera-ott/deploy`, new RetailListTypeRequestModel(), (request) =>
-    repository.cameraOTTDeploy(context, request),
-  ),
-  sends("cameraOTTExtra", `${D2D}camera-ott/extra`, new CameraExtraDetailRequestModel(), (request) =>
-    repository.cameraOTTExtra(context, request),
-  ),
-  sendsNothing("cameraOTTExtraService", `${D2D}camera-ott/extra-service`, () =>
-    repository.cameraOTTExtraService(context),
-  ),
+  posts("cameraOTTDevice", `${D2D}camera-ott/device`, new RetailListTypeRequestModel()),
+  posts("cameraOTTCloud", `${D2D}camera-ott/cloud`, new RetailListTypeRequestModel()),
+  posts("cameraOTTDeploy", `${D2D}camera-ott/deploy`, new RetailListTypeRequestModel()),
+  posts("cameraOTTExtra", `${D2D}camera-ott/extra`, new CameraExtraDetailRequestModel()),
+  postsNothing("cameraOTTExtraService", `${D2D}camera-ott/extra-service`),
   // Internet.
-  sends("netPackages", `${D2D}net/packages`, new NetPackagesRequestModel(), (request) =>
-    repository.netPackages(context, request),
-  ),
-  sends("netDevice", `${D2D}net/device`, new NetDeviceRequestModel(), (request) =>
-    repository.netDevice(context, request),
-  ),
-  sends("netExtraPackages", `${D2D}net/extra-packages`, new NetExtraPackagesRequestModel(), (request) =>
-    repository.netExtraPackages(context, request),
-  ),
+  posts("netPackages", `${D2D}net/packages`, new NetPackagesRequestModel()),
+  posts("netDevice", `${D2D}net/device`, new NetDeviceRequestModel()),
+  posts("netExtraPackages", `${D2D}net/extra-packages`, new NetExtraPackagesRequestModel()),
   // Retail devices.
-  sends(
-    "retailEquipmentListType",
-    `${D2D}retailequipment/list-type`,
-    new RetailListRequestModel(),
-    (request) => repository.retailEquipmentListType(context, request),
-  ),
-  sends("retailEquipmentList", `${D2D}retailequipment/list`, new RetailListRequestModel(), (request) =>
-    repository.retailEquipmentList(context, request),
-  ),
+  posts("retailEquipmentListType", `${D2D}retailequipment/list-type`, new RetailListRequestModel()),
+  posts("retailEquipmentList", `${D2D}retailequipment/list`, new RetailListRequestModel()),
   // OTT TV and the MAC addresses of its boxes.
-  sends("vrentPlayDevice", `${D2D}vrentplay-sa/device`, new RetailListTypeRequestModel(), (request) =>
-    repository.vrentPlayDevice(context, request),
-  ),
-  sends("vrentPlayExtraOTT", `${D2D}vrentplay-sa/extra-ott`, new RetailListTypeRequestModel(), (request) =>
-    repository.vrentPlayExtraOTT(context, request),
-  ),
-  sendsNothing("vrentPlayGetMethodActiveCode", `${D2D}vrentplay-sa/get-method-active-code`, () =>
-    repository.vrentPlayGetMethodActiveCode(context),
-  ),
-  sends(
+  posts("vrentPlayDevice", `${D2D}vrentplay-sa/device`, new RetailListTypeRequestModel()),
+  posts("vrentPlayExtraOTT", `${D2D}vrentplay-sa/extra-ott`, new RetailListTypeRequestModel()),
+  postsNothing("vrentPlayGetMethodActiveCode", `${D2D}vrentplay-sa/get-method-active-code`),
+  posts(
     "vrentPlayGetListMacAvailable",
     `${D2D}mac/get-list-mac-available`,
     new ListMacAvailableRequestModel(),
-    (request) => repository.vrentPlayGetListMacAvailable(context, request),
   ),
-  sends("vrentPlayGetMacDevice", `${D2D}mac/get-device-mac`, new MacDeviceRequestModel(), (request) =>
-    repository.vrentPlayGetMacDevice(context, request),
-  ),
-  sends(
+  posts("vrentPlayGetMacDevice", `${D2D}mac/get-device-mac`, new MacDeviceRequestModel()),
+  posts(
     "vrentPlayConfirmMac",
     `${D2D}mac/confirm-mac`,
     Object.assign(MacDeviceResponseModel.fromJson([]), { orderId: 7001 }),
-    (request) => repository.vrentPlayConfirmMac(context, request),
   ),
   // Port booking.
-  sendsNothing("portCableContractTypeInfo", `${D2D}port/get-cable-contract-type-info`, () =>
-    repository.portCableContractTypeInfo(context),
-  ),
-  sends("listPointManual", `${D2D}port/get-list-points`, new ListPointManualRequestModel(), (request) =>
-    repository.listPointManual(context, request),
-  ),
-  sends(
-    "portListPointsManual",
-    `${D2D}port/get-list-points-manual`,
-    new BookPortListPointRequestModel(),
-    (request) => repository.portListPointsManual(context, request),
-  ),
-  sends("portAutoBookPort", `${D2D}port/auto-bookport`, new BookPortAutoRequestModel(), (request) =>
-    repository.portAutoBookPort(context, request),
-  ),
-  sends("portManualBookPort", `${D2D}port/manual-bookport`, new BookPortManualRequestModel(), (request) =>
-    repository.portManualBookPort(context, request),
-  ),
-  sends("portClearPort", `${D2D}port/clear-port`, new BookPortRevokeRequestModel(), (request) =>
-    repository.portClearPort(context, request),
-  ),
+  postsNothing("portCableContractTypeInfo", `${D2D}port/get-cable-contract-type-info`),
+  posts("listPointManual", `${D2D}port/get-list-points`, new ListPointManualRequestModel()),
+  posts("portListPointsManual", `${D2D}port/get-list-points-manual`, new BookPortListPointRequestModel()),
+  posts("portAutoBookPort", `${D2D}port/auto-bookport`, new BookPortAutoRequestModel()),
+  posts("portManualBookPort", `${D2D}port/manual-bookport`, new BookPortManualRequestModel()),
+  posts("portClearPort", `${D2D}port/clear-port`, new BookPortRevokeRequestModel()),
   // Vouchers.
-  sends("getListVoucher", `${D2D}voucher/get-list-evoucher`, new ListVoucherRequestModel(), (request) =>
-    repository.getListVoucher(context, request),
-  ),
-  sends("getEvoucherInfo", `${D2D}voucher/get-evoucher-info`, new EvoucherInfoRequestModel(), (request) =>
-    repository.getEvoucherInfo(context, request),
-  ),
-  sends("checkEvoucher", `${D2D}voucher/check-evoucher`, new CheckVoucherRequestModel(), (request) =>
-    repository.checkEvoucher(context, request),
-  ),
+  posts("getListVoucher", `${D2D}voucher/get-list-evoucher`, new ListVoucherRequestModel()),
+  posts("getEvoucherInfo", `${D2D}voucher/get-evoucher-info`, new EvoucherInfoRequestModel()),
+  posts("checkEvoucher", `${D2D}voucher/check-evoucher`, new CheckVoucherRequestModel()),
   // Order lists, the order detail and contracts.
-  sends("getOrderList", `${D2D}order/list`, new OrderListRequestModel(), (request) =>
-    repository.getOrderList(context, request),
-  ),
-  sends("getDetailOrder", `${D2D}order/detail`, new OrderDetailRequestModel({ orderId: 7001 }), (request) =>
-    repository.getDetailOrder(context, request),
-  ),
-  sends(
-    "validateContract",
-    `${D2D}contract/validate`,
-    new OrderDetailRequestModel({ orderId: 7001 }),
-    (request) => repository.validateContract(context, request),
-  ),
-  sends("createContract", `${D2D}contract/create`, new CreateContractRequestModel(), (request) =>
-    repository.createContract(context, request),
-  ),
-  sends(
-    "createRegistration",
-    `${D2D}contract/create-registration`,
-    new CreateContractRequestModel(),
-    (request) => repository.createRegistration(context, request),
-  ),
-  sends("createReceipt", `${D2D}contract/create-receipt`, new CreateContractRequestModel(), (request) =>
-    repository.createReceipt(context, request),
-  ),
+  posts("getOrderList", `${D2D}order/list`, new OrderListRequestModel()),
+  posts("getDetailOrder", `${D2D}order/detail`, new OrderDetailRequestModel({ orderId: 7001 })),
+  posts("validateContract", `${D2D}contract/validate`, new OrderDetailRequestModel({ orderId: 7001 })),
+  posts("createContract", `${D2D}contract/create`, new CreateContractRequestModel()),
+  posts("createRegistration", `${D2D}contract/create-registration`, new CreateContractRequestModel()),
+  posts("createReceipt", `${D2D}contract/create-receipt`, new CreateContractRequestModel()),
   // Appointments and the deployment follow-up.
-  sends(
-    "appointmentGetSubTeamId",
-    `${D2D}appointment/get-subteam-id1`,
-    new AppointmentSubteamRequestModel(),
-    (request) => repository.appointmentGetSubTeamId(context, request),
-  ),
-  sends(
+  posts("appointmentGetSubTeamId", `${D2D}appointment/get-subteam-id1`, new AppointmentSubteamRequestModel()),
+  posts(
     "appointmentGetAbility4Days",
     `${D2D}appointment/get-abitity-4days`,
     new AppointmentAbilityRequestModel(),
-    (request) => repository.appointmentGetAbility4Days(context, request),
   ),
-  sends(
-    "appointmentGetTimezone",
-    `${D2D}appointment/get-timezone`,
-    new AppointmentTimezoneRequestModel(),
-    (request) => repository.appointmentGetTimezone(context, request),
-  ),
-  sends("appointmentCreate", `${D2D}appointment/create`, new AppointmentCreateRequestModel(), (request) =>
-    repository.appointmentCreate(context, request),
-  ),
-  sends("appointmentGet", `${D2D}appointment/get`, new AppointmentRequestModel(), (request) =>
-    repository.appointmentGet(context, request),
-  ),
-  sends(
-    "getTimezoneDeployment",
-    `${D2D}deploy/get-timezone`,
-    new AppointmentTimezoneRequestModel(),
-    (request) => repository.getTimezoneDeployment(context, request),
-  ),
-  sends("updatePTCReturn", `${D2D}deploy/update`, new UpdatePTCReturnRequestModel(), (request) =>
-    repository.updatePTCReturn(context, request),
-  ),
-  sends("pushMail", `${D2D}deploy/push-email`, new PushMailRequestModel(), (request) =>
-    repository.pushMail(context, request),
-  ),
+  posts("appointmentGetTimezone", `${D2D}appointment/get-timezone`, new AppointmentTimezoneRequestModel()),
+  posts("appointmentCreate", `${D2D}appointment/create`, new AppointmentCreateRequestModel()),
+  posts("appointmentGet", `${D2D}appointment/get`, new AppointmentRequestModel()),
+  posts("getTimezoneDeployment", `${D2D}deploy/get-timezone`, new AppointmentTimezoneRequestModel()),
+  posts("updatePTCReturn", `${D2D}deploy/update`, new UpdatePTCReturnRequestModel()),
+  posts("pushMail", `${D2D}deploy/push-email`, new PushMailRequestModel()),
   // Payment.
-  sends("validatePayment", `${D2D}payment/validate`, new ValidatePaymentRequestModel(), (request) =>
-    repository.validatePayment(context, request),
-  ),
-  sends(
-    "validateContractPayment",
-    `${D2D}payment/validate-contract`,
-    new ValidatePaymentRequestModel(),
-    (request) => repository.validateContractPayment(context, request),
-  ),
-  sends("prePayment", `${D2D}payment/pre-payment`, new ValidatePaymentRequestModel(), (request) =>
-    repository.prePayment(context, request),
-  ),
-  sends("payment", `${D2D}payment/payment`, new ValidatePaymentRequestModel(), (request) =>
-    repository.payment(context, request),
-  ),
-  sends("checkStatusPayment", `${D2D}payment/check`, new ValidatePaymentRequestModel(), (request) =>
-    repository.checkStatusPayment(context, request),
-  ),
-  sends(
-    "getPaymentInfo",
-    `${D2D}payment/get-payment-info`,
-    new OrderDetailRequestModel({ orderId: 7001 }),
-    (request) => repository.getPaymentInfo(context, request),
-  ),
+  posts("validatePayment", `${D2D}payment/validate`, new ValidatePaymentRequestModel()),
+  posts("validateContractPayment", `${D2D}payment/validate-contract`, new ValidatePaymentRequestModel()),
+  posts("prePayment", `${D2D}payment/pre-payment`, new ValidatePaymentRequestModel()),
+  posts("payment", `${D2D}payment/payment`, new ValidatePaymentRequestModel()),
+  posts("checkStatusPayment", `${D2D}payment/check`, new ValidatePaymentRequestModel()),
+  posts("getPaymentInfo", `${D2D}payment/get-payment-info`, new OrderDetailRequestModel({ orderId: 7001 })),
   // Cross-selling.
-  sends(
-    "checkContract",
-    `${D2D}order-info/cross-selling/check-contract`,
-    new CheckContractRequestModel(),
-    (request) => repository.checkContract(context, request),
-  ),
-  sends(
+  posts("checkContract", `${D2D}order-info/cross-selling/check-contract`, new CheckContractRequestModel()),
+  posts(
     "getCrossSellingService",
     `${D2D}order-info/cross-selling/get-permission-for-services`,
     new PermissionServicesRequestModel(),
-    (request) => repository.getCrossSellingService(context, request),
   ),
-  sends(
+  posts(
     "validateCrossSellingServiceAddress",
     `${D2D}order-info/cross-selling/validate-service-address`,
     new ValidateServiceAddressRequestModel(),
-    (request) => repository.validateCrossSellingServiceAddress(context, request),
   ),
-  sends(
+  posts(
     "checkCrossSellingService",
     `${D2D}order-info/cross-selling/check-service`,
     new ValidateServiceAddressRequestModel(),
-    (request) => repository.checkCrossSellingService(context, request),
   ),
-  sends(
+  posts(
     "validateCrossSellingCustomerInfo",
     `${D2D}order-info/cross-selling/validate-customer-info`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.validateCrossSellingCustomerInfo(context, request),
   ),
-  sends(
+  posts(
     "validateCrossSellingService",
     `${D2D}order-info/cross-selling/validate-service-info`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.validateCrossSellingService(context, request),
   ),
-  sends(
+  posts(
     "preUpdateCrossSellingOrder",
     `${D2D}order/cross-selling/pre-update`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.preUpdateCrossSellingOrder(context, request),
   ),
-  sends(
+  posts(
     "preUpdateCrossSellingOrder2",
     `${D2D}order/cross-selling/pre-update2`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.preUpdateCrossSellingOrder2(context, request),
   ),
-  sends(
+  posts(
     "validateCrossSellingOrder",
     `${D2D}order/cross-selling/validate`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.validateCrossSellingOrder(context, request),
   ),
-  sends(
+  posts(
     "updateCrossSellingOrder",
     `${D2D}order/cross-selling/update`,
     new ValidateCustomerInfoRequestModel(),
-    (request) => repository.updateCrossSellingOrder(context, request),
   ),
-  sends("cancelOrder", `${D2D}order/cancel`, new OrderDetailRequestModel({ orderId: 7001 }), (request) =>
-    repository.cancelOrder(context, request),
-  ),
+  posts("cancelOrder", `${D2D}order/cancel`, new OrderDetailRequestModel({ orderId: 7001 })),
   // Reports.
-  sends("getReportManager", `${D2D}report/report-manager`, new ReportManagerRequestModel(), (request) =>
-    repository.getReportManager(context, request),
-  ),
-  sendsNothing("getDeptList", `${D2D}report/get-dept-list`, () => repository.getDeptList(context)),
-  sends(
+  posts("getReportManager", `${D2D}report/report-manager`, new ReportManagerRequestModel()),
+  postsNothing("getDeptList", `${D2D}report/get-dept-list`),
+  posts(
     "getReportManagerDetail",
     `${D2D}report/report-manager-detail`,
     new ReportManagerDetailRequestModel(),
-    (request) => repository.getReportManagerDetail(context, request),
   ),
-  sends("getSalaryReport", `${D2D}report/report-salary`, new ReportSalaryRequestModel(), (request) =>
-    repository.getSalaryReport(context, request),
-  ),
-  sendsNothing("getCurrentSalary", `${D2D}report/get-current-salary`, () =>
-    repository.getCurrentSalary(context),
-  ),
+  posts("getSalaryReport", `${D2D}report/report-salary`, new ReportSalaryRequestModel()),
+  postsNothing("getCurrentSalary", `${D2D}report/get-current-salary`),
   // Supplies.
-  sendsNothing("listEquipment", `${D2D}mac/equipment/list-equipment`, () =>
-    repository.listEquipment(context),
-  ),
-  sends("confirmEquipment", `${D2D}mac/equipment/confirm`, new EquipmentConfirmRequestModel(), (request) =>
-    repository.confirmEquipment(context, request),
-  ),
-  sends("listSold", `${D2D}mac/equipment/list-sold`, new EquipmentListSoldRequestModel(), (request) =>
-    repository.listSold(context, request),
-  ),
-  sends(
-    "listInventory",
-    `${D2D}mac/equipment/list-inventory`,
-    new EquipmentListInventoryRequestModel(),
-    (request) => repository.listInventory(context, request),
-  ),
+  postsNothing("listEquipment", `${D2D}mac/equipment/list-equipment`),
+  posts("confirmEquipment", `${D2D}mac/equipment/confirm`, new EquipmentConfirmRequestModel()),
+  posts("listSold", `${D2D}mac/equipment/list-sold`, new EquipmentListSoldRequestModel()),
+  posts("listInventory", `${D2D}mac/equipment/list-inventory`, new EquipmentListInventoryRequestModel()),
   // Leads.
-  sendsNothing("getPermissionPotential", `${D2D}potential/get-permission`, () =>
-    repository.getPermissionPotential(context),
-  ),
-  sends("getPotentialList", `${D2D}potential/get-potentials`, new PotentialListRequestModel(), (request) =>
-    repository.getPotentialList(context, request),
-  ),
-  sends(
+  postsNothing("getPermissionPotential", `${D2D}potential/get-permission`),
+  posts("getPotentialList", `${D2D}potential/get-potentials`, new PotentialListRequestModel()),
+  posts(
     "getPotentialDetail",
     `${D2D}potential/get-potential-detail`,
     new PotentialDetailRequestModel({ potentialId: 1 }),
-    (request) => repository.getPotentialDetail(context, request),
   ),
-  sends(
+  posts(
     "acceptPotentialCustomer",
     `${D2D}potential/accept-potential-customer`,
     new AcceptPotentialCustomerRequestModel(),
-    (request) => repository.acceptPotentialCustomer(context, request),
   ),
-  sends("updateTimeCall", `${D2D}potential/update-time-call`, new UpdateTimeCallRequestModel(), (request) =>
-    repository.updateTimeCall(context, request),
-  ),
-  sendsNothing("getAdvisoryResult", `${D2D}potential/get-advisory-result`, () =>
-    repository.getAdvisoryResult(context),
-  ),
-  sends(
+  posts("updateTimeCall", `${D2D}potential/update-time-call`, new UpdateTimeCallRequestModel()),
+  postsNothing("getAdvisoryResult", `${D2D}potential/get-advisory-result`),
+  posts(
     "updateAdvisoryPotential",
     `${D2D}potential/update-advisory`,
     new PotentialUpdateAdisoryRequestModel(),
-    (request) => repository.updateAdvisoryPotential(context, request),
   ),
-  sendsNothing("getAccountsAssigned", `${D2D}potential/get-accounts-assigned`, () =>
-    repository.getAccountsAssigned(context),
-  ),
-  sends(
-    "updateAssignee",
-    `${D2D}potential/update-assignee`,
-    new PotentialUpdateAssigneeRequestModel(),
-    (request) => repository.updateAssignee(context, request),
-  ),
-  sends("getServiceByContract", `${D2D}contract/detail`, contractDetail, (request) =>
-    repository.getServiceByContract(context, request),
-  ),
-  sends("getCampaign", `${D2D}potential/get-campaign`, new ListCampaignsRequestModel(), (request) =>
-    repository.getCampaign(context, request),
-  ),
-  sendsNothing("getBaseSource", `${D2D}potential/get-base-source`, () => repository.getBaseSource(context)),
-  sendsNothing("getContractStatus", `${D2D}potential/get-contract-status`, () =>
-    repository.getContractStatus(context),
-  ),
-  sendsNothing("getKasoService", `${D2D}order-info/get-kaso-service`, () =>
-    repository.getKasoService(context),
-  ),
-  sendsNothing("getLocationPotential", `${D2D}kaso/get-location`, () =>
-    repository.getLocationPotential(context),
-  ),
-  sends(
+  postsNothing("getAccountsAssigned", `${D2D}potential/get-accounts-assigned`),
+  posts("updateAssignee", `${D2D}potential/update-assignee`, new PotentialUpdateAssigneeRequestModel()),
+  posts("getServiceByContract", `${D2D}contract/detail`, contractDetail),
+  posts("getCampaign", `${D2D}potential/get-campaign`, new ListCampaignsRequestModel()),
+  postsNothing("getBaseSource", `${D2D}potential/get-base-source`),
+  postsNothing("getContractStatus", `${D2D}potential/get-contract-status`),
+  postsNothing("getKasoService", `${D2D}order-info/get-kaso-service`),
+  postsNothing("getLocationPotential", `${D2D}kaso/get-location`),
+  posts(
     "getDistrictsPotential",
     `${D2D}kaso/get-multiple-district`,
     new ListDistrictsPotentialRequestModel(),
-    (request) => repository.getDistrictsPotential(context, request),
   ),
-  sends(
+  posts(
     "getAllPackageLocaltype",
     `${D2D}kaso/get-all-package-localtype`,
     new AllPackageLocaltypeRequestModel(),
-    (request) => repository.getAllPackageLocaltype(context, request),
   ),
   // Partner onboarding, signed out.
-  sends(
+  posts(
     "refreshTokenPublic",
     TOKEN,
     new RefreshTokenRequestModel({ grantType: "client_credentials" }),
-    (request) => repository.refreshTokenPublic(context, request),
     "publicTokenGrant",
   ),
-  sendsNothing(
-    "getLocationPublic",
-    `${PUBLIC}dtkd/get-location`,
-    () => repository.getLocationPublic(context),
-    "public",
-  ),
-  sends(
-    "getDistrictPublic",
-    `${PUBLIC}dtkd/get-district`,
-    new GetDistrictRequestModel(),
-    (request) => repository.getDistrictPublic(context, request),
-    "public",
-  ),
-  sends(
-    "getWardPublic",
-    `${PUBLIC}dtkd/get-ward`,
-    new WardRequestModel(),
-    (request) => repository.getWardPublic(context, request),
-    "public",
-  ),
-  sends(
-    "getStreetPublic",
-    `${PUBLIC}dtkd/get-street`,
-    new BuildingRequestModel(),
-    (request) => repository.getStreetPublic(context, request),
-    "public",
-  ),
-  sendsNothing(
-    "getTermsPublic",
-    `${PUBLIC}dtkd/get-terms`,
-    () => repository.getTermsPublic(context),
-    "public",
-  ),
-  sends(
-    "checkReferral",
-    `${PUBLIC}dtkd/check-referral`,
-    new CheckReferralRequestModel(),
-    (request) => repository.checkReferral(context, request),
-    "public",
-  ),
-  sends(
+  postsNothing("getLocationPublic", `${PUBLIC}dtkd/get-location`, "public"),
+  posts("getDistrictPublic", `${PUBLIC}dtkd/get-district`, new GetDistrictRequestModel(), "public"),
+  posts("getWardPublic", `${PUBLIC}dtkd/get-ward`, new WardRequestModel(), "public"),
+  posts("getStreetPublic", `${PUBLIC}dtkd/get-street`, new BuildingRequestModel(), "public"),
+  postsNothing("getTermsPublic", `${PUBLIC}dtkd/get-terms`, "public"),
+  posts("checkReferral", `${PUBLIC}dtkd/check-referral`, new CheckReferralRequestModel(), "public"),
+  posts(
     "checkValidatePublic",
     `${PUBLIC}dtkd/check-validate`,
     new CreateAccountMemberRequestModel(),
-    (request) => repository.checkValidatePublic(context, request),
     "public",
   ),
-  sends(
-    "genContractPublic",
-    `${PUBLIC}dtkd/gen-contract`,
-    new GenContractRequestModel(),
-    (request) => repository.genContractPublic(context, request),
-    "public",
-  ),
-  sends(
-    "sendOTP",
-    `${PUBLIC}sms/send-otp`,
-    new SendOTPRequestModel({ phone: "0900000000" }),
-    (request) => repository.sendOTP(context, request),
-    "public",
-  ),
-  sends(
-    "confirmRegistration",
-    `${PUBLIC}dtkd/create-dtkd`,
-    new CreateAccountMemberRequestModel(),
-    (request) => repository.confirmRegistration(context, request),
-    "public",
-  ),
+  posts("genContractPublic", `${PUBLIC}dtkd/gen-contract`, new GenContractRequestModel(), "public"),
+  posts("sendOTP", `${PUBLIC}sms/send-otp`, new SendOTPRequestModel({ phone: "0900000000" }), "public"),
+  posts("confirmRegistration", `${PUBLIC}dtkd/create-dtkd`, new CreateAccountMemberRequestModel(), "public"),
   {
     operation: "uploadImageKYC",
     method: "POST",
@@ -974,8 +750,7 @@ const rows: readonly Row[] = [
   },
 ];
 
-let gateway: GatewayHandle;
-const tokens = { user: "", public: "", kong: "", wallet: "" };
+// What the gateway received.
 
 /** The path as the gateway logs it: the version placeholders as the desktop 3.2.0 rows fill them. */
 function served(path: string): string {
@@ -993,78 +768,9 @@ function basic(keyName: string, secretName: string): string {
   return `Basic ${Buffer.from(`${setting(keyName)}:${setting(secretName)}`, "utf8").toString("base64")}`;
 }
 
-/** The sandbox's service URLs, moved onto the gateway of this test. */
-function onGateway(settings: JsonMap, url: string): JsonMap {
-  return Object.fromEntries(
-    Object.entries(settings).map(([key, value]) => [
-      key,
-      typeof value === "string" ? value.replace("http://127.0.0.1:8787/", url) : value,
-    ]),
-  );
-}
-
 function text(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
-
-async function fetchServiceTokens(): Promise<void> {
-  const config = Globals.config;
-  const kong = await fetch(config?.apiKong ?? "", { headers: { authorization: `Basic ${config?.kongKey}` } });
-  tokens.kong = await kong.text();
-  const grant = new FormData();
-  grant.append("grant_type", "client_credentials");
-  const wallet = await fetch(`${config?.apiGetTokenQuillo}api/oauth/get_token`, {
-    method: "POST",
-    headers: {
-      authorization: basic("clientKeyQuillo", "clientSecretKeyQuillo"),
-      "device-id": "facade-test",
-      usejwt: "true",
-    },
-    body: grant,
-  });
-  tokens.wallet = ((await wallet.json()) as { access_token: string }).access_token;
-}
-
-beforeAll(async () => {
-  gateway = await startGateway({ now: () => Date.now() });
-  setUpSandbox({
-    ...onGateway(sandboxSettings, gateway.url),
-    server: gateway.url,
-    serverLogin: `http://localhost:${gateway.port}/`,
-    displayPrint: false,
-  });
-  await loadVersionTable(context);
-  const signIn = await repository.login(
-    context,
-    new LoginRequestModel({
-      accountName: "demo.sale",
-      password: sha512Hex("Demo@2026"),
-      grantType: "password",
-    }),
-  );
-  tokens.user = LoginResponseModel.fromJson(signIn.data ?? {}).accessToken ?? "";
-  const publicGrant = await repository.refreshTokenPublic(
-    context,
-    new RefreshTokenRequestModel({ grantType: "client_credentials" }),
-  );
-  tokens.public = LoginResponseModel.fromJson(publicGrant.data ?? {}).accessToken ?? "";
-  await fetchServiceTokens();
-  expect(Object.values(tokens).every((token) => token !== "")).toBe(true);
-  await Globals.prefs.setString("token", tokens.user);
-  await Globals.prefs.setString("token_public", tokens.public);
-  await Globals.prefs.setString("kong_token", tokens.kong);
-  await Globals.prefs.setString("access_token_quillo", tokens.wallet);
-  await Globals.prefs.setString("sand_box", SANDBOX_FLAG);
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(() => {
-  gateway.clearLog();
-  alerts.length = 0;
-});
 
 /** The headers that tell the credentials apart; the key of "CheckSum" stands for the whole signature. */
 function credentialOf(request: LoggedRequest): Record<string, string | undefined> {
@@ -1081,8 +787,8 @@ function credentialOf(request: LoggedRequest): Record<string, string | undefined
 }
 
 function expectedCredential(credential: Credential): Record<string, string | undefined> {
-  const main = `127.0.0.1:${gateway.port}`;
-  const login = `localhost:${gateway.port}`;
+  const main = `127.0.0.1:${gateway().port}`;
+  const login = `localhost:${gateway().port}`;
   const userPair = basic("clientKey", "clientSecret");
   const publicPair = basic("clientKeyPublic", "clientSecretKeyPublic");
   const signed = (keyName: string) => ({ keyId: setting(keyName) });
@@ -1213,10 +919,10 @@ describe("the repository facade", () => {
     const reply = await row.call();
 
     expect(reply).toBeInstanceOf(row.reply);
-    expect(gateway.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+    expect(gateway().requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       `${row.method} ${served(row.path)}`,
     ]);
-    const request = gateway.requests[0]!;
+    const request = gateway().requests[0]!;
     // Refused before any handler ran: a wrong credential or signature, path or method.
     const refused = request.status === 401 || request.status === 405 || request.verdict === "unknown path";
     expect(refused, `${request.status} ${request.verdict}`).toBe(false);
@@ -1254,13 +960,13 @@ describe("the home lists", () => {
   );
 
   it.each(cases)("$list with refresh $refresh meets $failure and shows $shows", async (row) => {
-    gateway.nextReply(row.path, row.reply);
+    gateway().nextReply(row.path, row.reply);
 
     const reply = await row.load(row.refresh);
 
     expect(reply.code).not.toBe(200);
     expect(alerts).toHaveLength(row.alerts);
-    expect(gateway.requests).toHaveLength(1);
+    expect(gateway().requests).toHaveLength(1);
   });
 });
 
@@ -1269,7 +975,7 @@ describe("the contract detail", () => {
     await repository.contractDetail(context, new ContractDetailRequestModel({ objId: 42 }));
     await repository.getServiceByContract(context, new ContractDetailRequestModel({ objId: 42 }));
 
-    const [hub, lead] = gateway.requests.map(({ method, path, bodyText, headers }) => ({
+    const [hub, lead] = gateway().requests.map(({ method, path, bodyText, headers }) => ({
       method,
       path,
       bodyText,
@@ -1305,13 +1011,13 @@ describe("a server error", () => {
     );
 
   it.each(cases)("answered to $operation shows $shows", async (row) => {
-    gateway.nextReply(row.path, { status: 500 });
+    gateway().nextReply(row.path, { status: 500 });
 
     const reply = (await row.call()) as ResponseModel;
 
     expect(reply.code).toBe(500);
     expect(alerts).toHaveLength(row.alerts);
-    expect(gateway.requests).toHaveLength(1);
+    expect(gateway().requests).toHaveLength(1);
   });
 });
 
@@ -1325,12 +1031,12 @@ describe("an image service error", () => {
     );
 
   it.each(cases)("answered to $operation shows $shows", async (row) => {
-    gateway.nextReply(row.path, { status: 500 });
+    gateway().nextReply(row.path, { status: 500 });
 
     const reply = (await row.call()) as DetectResponseModel;
 
     expect(reply.code).not.toBe(0);
     expect(alerts).toHaveLength(row.alerts);
-    expect(gateway.requests).toHaveLength(1);
+    expect(gateway().requests).toHaveLength(1);
   });
 });
