@@ -350,33 +350,54 @@ describe("an order left while its pricing is out", () => {
 describe("the totals' start-up", () => {
   describe("when it prices", () => {
     it.each([
-      { fromOrderScreen: false, flag: false, prices: true, extrasOnly: false },
-      { fromOrderScreen: false, flag: true, prices: false, extrasOnly: false },
-      { fromOrderScreen: true, flag: true, prices: true, extrasOnly: false },
-      { fromOrderScreen: true, flag: false, prices: false, extrasOnly: true },
-    ])(
-      "at a start-up from the order screen $fromOrderScreen with the recomputation flag $flag, prices $prices and takes over only the extras $extrasOnly",
-      async ({ fromOrderScreen, flag, prices, extrasOnly }) => {
-        await loadTotalled();
-        repository.calls.length = 0;
-        const started = start(
-          order({
-            CallbackApiTotalMoney: flag,
-            Vouchers: [],
-            ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" } },
-          }),
-          fromOrderScreen,
-        );
-        await settle();
-        expect(repository.operations.includes("getPaymentType")).toBe(prices);
-        expect(shownCard(7)?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
-        if (prices) {
-          await answerUpToQuotation();
-          await repository.answer("getTotalOrder", TOTALS);
-        }
-        await started;
+      {
+        name: "of the tab's own with the recomputation flag down prices again",
+        fromOrderScreen: false,
+        flag: false,
+        prices: true,
+        extrasOnly: false,
       },
-    );
+      {
+        name: "of the tab's own with the recomputation flag up prices nothing",
+        fromOrderScreen: false,
+        flag: true,
+        prices: false,
+        extrasOnly: false,
+      },
+      {
+        name: "from the order screen with the recomputation flag up prices again",
+        fromOrderScreen: true,
+        flag: true,
+        prices: true,
+        extrasOnly: false,
+      },
+      {
+        name: "from the order screen with the recomputation flag down only takes over the extras",
+        fromOrderScreen: true,
+        flag: false,
+        prices: false,
+        extrasOnly: true,
+      },
+    ])("a later start-up $name", async ({ fromOrderScreen, flag, prices, extrasOnly }) => {
+      await loadTotalled();
+      repository.calls.length = 0;
+      const started = start(
+        order({
+          CallbackApiTotalMoney: flag,
+          Vouchers: [],
+          ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" } },
+        }),
+        fromOrderScreen,
+      );
+      await settle();
+      expect(repository.operations.includes("getPaymentType")).toBe(prices);
+      expect(shownCard(7)?.phoneNumber).toBe(extrasOnly ? "0987" : undefined);
+      if (prices) {
+        await answerUpToQuotation();
+        await repository.answer("getTotalOrder", TOTALS);
+      }
+      await started;
+    });
 
     it("prices an order that carries no recomputation flag at the tab's own load", async () => {
       const given = order({ Vouchers: [] });
@@ -917,26 +938,6 @@ describe("the start-up's lookups refused", () => {
       expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(0);
     },
   );
-
-  it("ignores the lookups of a start-up that a second start-up replaced", async () => {
-    const first = start(order({ Vouchers: [] }));
-    await settle();
-    const second = start(order({ Vouchers: [] }));
-    await repository.answer(PAYMENT_TYPES, { index: 2 });
-    await repository.answer(METHODS, { index: 3 });
-    await repository.answer("getPriceQuotation", quotation());
-    await repository.answer("getTotalOrder", TOTALS);
-    await second;
-    await repository.answer(REFUSED(500), { index: 0 });
-    await repository.answer(REFUSED(500), { index: 1 });
-    await first;
-    expect(repository.sent("getPriceQuotation")).toHaveLength(1);
-    expect(success()).toBe(true);
-    expect(Globals.callAPIError).toBe(false);
-    expect(paymentController.text).toBe("QR");
-    expect(methodController.text).toBe("Chuyển khoản");
-    expect(handedBack).toEqual([bloc.validateModel]);
-  });
 });
 
 // What each failure leaves: the alert and no-policy flags, and whether the sums fall to zero.
@@ -1171,7 +1172,27 @@ describe("the check of the user's vouchers", () => {
   });
 });
 
-describe("numbered pricing runs", () => {
+describe("a pricing run that a newer one replaced", () => {
+  it("ignores the lookups of a start-up that a second start-up replaced", async () => {
+    const first = start(order({ Vouchers: [] }));
+    await settle();
+    const second = start(order({ Vouchers: [] }));
+    await repository.answer(PAYMENT_TYPES, { index: 2 });
+    await repository.answer(METHODS, { index: 3 });
+    await repository.answer("getPriceQuotation", quotation());
+    await repository.answer("getTotalOrder", TOTALS);
+    await second;
+    await repository.answer(REFUSED(500), { index: 0 });
+    await repository.answer(REFUSED(500), { index: 1 });
+    await first;
+    expect(repository.sent("getPriceQuotation")).toHaveLength(1);
+    expect(success()).toBe(true);
+    expect(Globals.callAPIError).toBe(false);
+    expect(paymentController.text).toBe("QR");
+    expect(methodController.text).toBe("Chuyển khoản");
+    expect(handedBack).toEqual([bloc.validateModel]);
+  });
+
   it("ignores the replies of a start-up that another payment type replaced", async () => {
     const started = start(order({ Vouchers: [] }));
     await repository.answer("getPaymentType", PAYMENT_TYPES);
@@ -1207,26 +1228,6 @@ describe("numbered pricing runs", () => {
     await first.totalled;
     expect(success()).toBe(true);
     expect(sums()).toEqual(TOTALLED_SUMS);
-  });
-
-  it("leaves the totals unknown from a price option's choice until its total", async () => {
-    await loadTotalled();
-    expect(success()).toBe(true);
-    const { totalled } = await choosePriceOption(2);
-    expect(success()).toBe(false);
-    await repository.answer("getTotalOrder", TOTALS);
-    await totalled;
-    expect(success()).toBe(true);
-  });
-
-  it("forgets the warning and duplicates a creation confirmed once a price option totals the order anew", async () => {
-    await loadTotalled();
-    Object.assign(bloc.validateModel, { confirm: 1, customerInfoDuplicate: [3] });
-    const { totalled } = await choosePriceOption(2);
-    await repository.answer("getTotalOrder", TOTALS);
-    await totalled;
-    const model = bloc.validateModel;
-    expect([model.confirm, model.customerInfoDuplicate]).toEqual([0, []]);
   });
 });
 
@@ -1366,6 +1367,26 @@ describe("the user's choices", () => {
       const { totalled } = await choosePriceOption(2);
       await totalled;
       expect(repository.calls).toEqual([]);
+    });
+
+    it("leaves the totals unknown from a price option's choice until its total", async () => {
+      await loadTotalled();
+      expect(success()).toBe(true);
+      const { totalled } = await choosePriceOption(2);
+      expect(success()).toBe(false);
+      await repository.answer("getTotalOrder", TOTALS);
+      await totalled;
+      expect(success()).toBe(true);
+    });
+
+    it("forgets the warning and duplicates a creation confirmed once a price option totals the order anew", async () => {
+      await loadTotalled();
+      Object.assign(bloc.validateModel, { confirm: 1, customerInfoDuplicate: [3] });
+      const { totalled } = await choosePriceOption(2);
+      await repository.answer("getTotalOrder", TOTALS);
+      await totalled;
+      const model = bloc.validateModel;
+      expect([model.confirm, model.customerInfoDuplicate]).toEqual([0, []]);
     });
   });
 
