@@ -191,7 +191,7 @@ async function fetchServiceTokens(): Promise<void> {
   const wallet = await fetch(`${config?.apiGetTokenQuillo}api/oauth/get_token`, {
     method: "POST",
     headers: {
-      authorization: basic("clientKeyQuillo", "clientSecretKeyQuillo"),
+      authorization: basicPair("clientKeyQuillo", "clientSecretKeyQuillo"),
       "device-id": "facade-test",
       usejwt: "true",
     },
@@ -764,11 +764,13 @@ function setting(key: string): string {
   return value;
 }
 
-function basic(keyName: string, secretName: string): string {
+/** The Basic authorisation of the configuration's key and secret of those names. */
+function basicPair(keyName: string, secretName: string): string {
   return `Basic ${Buffer.from(`${setting(keyName)}:${setting(secretName)}`, "utf8").toString("base64")}`;
 }
 
-function text(value: unknown): string {
+/** A request field as a form or a query carries it: a text as it is, anything else as JSON. */
+function fieldText(value: unknown): string {
   return typeof value === "string" ? value : JSON.stringify(value);
 }
 
@@ -789,8 +791,8 @@ function credentialOf(request: LoggedRequest): Record<string, string | undefined
 function expectedCredential(credential: Credential): Record<string, string | undefined> {
   const main = `127.0.0.1:${gateway().port}`;
   const login = `localhost:${gateway().port}`;
-  const userPair = basic("clientKey", "clientSecret");
-  const publicPair = basic("clientKeyPublic", "clientSecretKeyPublic");
+  const userPair = basicPair("clientKey", "clientSecret");
+  const publicPair = basicPair("clientKeyPublic", "clientSecretKeyPublic");
   const signed = (keyName: string) => ({ keyId: setting(keyName) });
   switch (credential) {
     case "user":
@@ -825,7 +827,7 @@ function expectedCredential(credential: Credential): Record<string, string | und
     case "walletClient":
       return {
         host: main,
-        authorization: basic("clientKeyQuillo", "clientSecretKeyQuillo"),
+        authorization: basicPair("clientKeyQuillo", "clientSecretKeyQuillo"),
       };
     case "walletUpload":
       return { host: main, jwt: tokens.wallet };
@@ -845,7 +847,7 @@ function expectBody(request: LoggedRequest, body: Body): void {
       return;
     case "form":
       expect(request.form?.fields.map((field) => [field.name, field.value])).toEqual(
-        Object.entries(body.fields?.toJson() ?? {}).map(([key, value]) => [key, text(value)]),
+        Object.entries(body.fields?.toJson() ?? {}).map(([key, value]) => [key, fieldText(value)]),
       );
       expect(request.form?.files.map((file) => [file.name, file.data.length])).toEqual(
         body.files.map((name) => [name, PNG.length]),
@@ -854,7 +856,7 @@ function expectBody(request: LoggedRequest, body: Body): void {
     case "query":
       expect(request.bodyText).toBe("");
       expect([...request.query]).toEqual(
-        Object.entries(body.model.toJson()).map(([key, value]) => [key, text(value)]),
+        Object.entries(body.model.toJson()).map(([key, value]) => [key, fieldText(value)]),
       );
       return;
   }
