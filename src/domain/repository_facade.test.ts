@@ -752,6 +752,13 @@ const rows: readonly Row[] = [
 
 // What the gateway received.
 
+/** The path of the operation's row. */
+function pathOf(operation: string): string {
+  const row = rows.find((entry) => entry.operation === operation);
+  if (row === undefined) throw new Error(`no row for "${operation}"`);
+  return row.path;
+}
+
 /** The path as the gateway logs it: the version placeholders as the desktop 3.2.0 rows fill them. */
 function served(path: string): string {
   return path.replace("d2d-nonsale/{instanceVer}", "d2d-nonsale/v2").replace("{instanceVer}", "v3");
@@ -944,25 +951,23 @@ describe("the home lists", () => {
   const lists = [
     {
       list: "getPtcReturnList",
-      path: `${D2D}deploy/ptc-return-list`,
       load: (refresh: boolean) => repository.getPtcReturnList(context, new PtcReturnRequestModel(), refresh),
     },
     {
       list: "getDeploymentProgress",
-      path: `${D2D}deploy/deployment-progress`,
       load: (refresh: boolean) =>
         repository.getDeploymentProgress(context, new DeploymentProgressRequestModel(), refresh),
     },
   ];
   const cases = lists.flatMap((list) =>
     failures.flatMap((failure) => [
-      { ...list, ...failure, refresh: true, alerts: 0, shows: "no alert" },
-      { ...list, ...failure, refresh: false, alerts: 1, shows: "an alert" },
+      { ...list, ...failure, refresh: true, loaded: "pulled to refresh", alerts: 0, shows: "no alert" },
+      { ...list, ...failure, refresh: false, loaded: "loaded without a pull", alerts: 1, shows: "an alert" },
     ]),
   );
 
-  it.each(cases)("$list with refresh $refresh meets $failure and shows $shows", async (row) => {
-    gateway().nextReply(row.path, row.reply);
+  it.each(cases)("$list $loaded meets $failure and shows $shows", async (row) => {
+    gateway().nextReply(pathOf(row.list), row.reply);
 
     const reply = await row.load(row.refresh);
 
