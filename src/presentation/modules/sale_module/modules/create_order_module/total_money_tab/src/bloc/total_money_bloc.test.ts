@@ -941,15 +941,21 @@ describe("the start-up's lookups refused", () => {
 });
 
 // What each failure leaves: the alert and no-policy flags, and whether the sums fall to zero.
-const ALERTED = { flags: [true, false], zeroed: true };
-const NO_POLICY = { flags: [false, true], zeroed: true };
-const VOUCHERS_DROPPED = { flags: [false, false], zeroed: false };
+const ALERTED = { flags: [true, false], zeroed: true, leaves: "the error flag up and the sums zeroed" };
+const NO_POLICY = { flags: [false, true], zeroed: true, leaves: "the no-policy flag up and the sums zeroed" };
+const VOUCHERS_DROPPED = {
+  flags: [false, false],
+  zeroed: false,
+  leaves: "no flag up and the order totalled without the user's vouchers",
+};
+/** The codes by which the check refuses the user's vouchers, the order then totalled without them. */
+const VOUCHERS_REFUSED = [-110, -141, -301];
 
 describe("the pricing chain's failures", () => {
   it.each([
     { name: "quotation -302", at: "quotation", reply: REFUSED(-302), ...NO_POLICY, voucherEnable: false },
     { name: "quotation failure", at: "quotation", reply: REFUSED(500), ...ALERTED, voucherEnable: false },
-    ...[-110, -141, -301].map((code) => ({
+    ...VOUCHERS_REFUSED.map((code) => ({
       name: `voucher check ${code}`,
       at: "voucher",
       reply: REFUSED(code),
@@ -977,7 +983,7 @@ describe("the pricing chain's failures", () => {
       voucherEnable: true,
     },
   ])(
-    "after a $name, ends the run without the overlay, with the error flags it calls for and the sums zeroed $zeroed",
+    "after a $name, ends the run without the overlay, with $leaves",
     async ({ at, reply, flags, zeroed, voucherEnable }) => {
       const started = start();
       await repository.answer("getPaymentType", PAYMENT_TYPES);
@@ -986,7 +992,7 @@ describe("the pricing chain's failures", () => {
       else {
         await repository.answer("getPriceQuotation", quotation());
         await repository.answer("getEvoucherInfo", at === "voucher" ? reply : VOUCHERS_VALID);
-        if (at === "voucher" && [-110, -141, -301].includes(reply.Code)) {
+        if (at === "voucher" && VOUCHERS_REFUSED.includes(reply.Code)) {
           // The order is totalled without the refused vouchers, under the overlay.
           expect(harness.overlayShown()).toBe(true);
           await repository.answer("getTotalOrder", TOTALS);
