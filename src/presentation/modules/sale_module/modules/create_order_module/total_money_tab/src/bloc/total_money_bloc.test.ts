@@ -1,3 +1,5 @@
+// The totals tab's bloc against a fake repository: what a start-up and each of the seller's choices
+// ask the back end, what the tab then shows, and what a refused, unreadable or replaced reply leaves.
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
@@ -35,6 +37,7 @@ import { shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyBloc } from "./total_money_bloc";
 import { PAYMENT_TYPES, METHODS } from "@/test_support/pricing_replies";
 
+/** An order line, not priced yet. */
 function line(serviceId: number, subServiceId: number, fields: JsonMap = {}): JsonMap {
   return {
     ServiceId: serviceId,
@@ -85,6 +88,7 @@ function services(): PermissionServicesResponseModel {
   });
 }
 
+/** A line quoted in price group G at `total`: option 1, the default, at `total` and option 2 at half. */
 function priced(serviceId: number, subServiceId: number, total: number, extra: JsonMap = {}): JsonMap {
   return line(serviceId, subServiceId, {
     Total: total,
@@ -106,6 +110,7 @@ function priced(serviceId: number, subServiceId: number, total: number, extra: J
   });
 }
 
+/** The quotation of the order's lines: internet at 100 and at 50 (in group H), TV at 80, the device at 40. */
 const quotedServices = (): JsonMap[] => [
   { ServiceId: 1, ServiceDetail: [priced(1, 1101, 100), priced(1, 1102, 50, { PriceGroupId: "H" })] },
   { ServiceId: 7, ServiceDetail: [priced(7, 7101, 80)] },
@@ -119,6 +124,7 @@ function quotation(vouchers: JsonMap[] = []): JsonMap {
   };
 }
 
+/** The back end's totals, as texts with thousands separators; its payment discount, unreadable, is read as zero. */
 const TOTALS = {
   Code: 200,
   Data: {
