@@ -667,26 +667,15 @@ describe("the totals' start-up", () => {
 
   describe("the payment type and the monthly-fee method", () => {
     it.each([
-      {
-        name: "no payment type was chosen",
-        fields: { OrderInfo: { Id: 0 } },
-        types: PAYMENT_TYPES,
-        text: "",
-      },
-      {
-        name: "the order has no header yet",
-        fields: { OrderInfo: undefined },
-        types: PAYMENT_TYPES,
-        text: "",
-      },
+      { name: "no payment type was chosen", fields: { OrderInfo: { Id: 0 } }, types: PAYMENT_TYPES },
+      { name: "the order has no header yet", fields: { OrderInfo: undefined }, types: PAYMENT_TYPES },
       {
         name: "the order's payment type is no longer offered",
         fields: { OrderInfo: { Id: 0, PaymentType: 9 } },
         types: PAYMENT_TYPES,
-        text: "",
       },
-      { name: "no payment type is offered", fields: {}, types: NO_LIST, text: "" },
-    ])("asks for no quotation when $name", async ({ fields, types, text }) => {
+      { name: "no payment type is offered", fields: {}, types: NO_LIST },
+    ])("asks for no quotation and shows no payment type when $name", async ({ fields, types }) => {
       const started = start(order(fields));
       await repository.answer("getPaymentType", types);
       await repository.answer("getMethodPayCharges", METHODS);
@@ -694,7 +683,7 @@ describe("the totals' start-up", () => {
       expect(repository.operations).toEqual(["getPaymentType", "getMethodPayCharges"]);
       expect(Globals.callAPIError).toBe(false);
       expect(latestOf(bloc.outputErrorString)).toBe(AppLocalizations.text("warning_payment"));
-      expect(paymentController.text).toBe(text);
+      expect(paymentController.text).toBe("");
       expect(bloc.validateModel.orderInfo?.id).toBe(0);
       expect(sums()).toEqual([0, 0, 0, 0]);
       expect(success()).toBe(false);
