@@ -147,6 +147,8 @@ interface Row {
   readonly call: () => Promise<unknown>;
 }
 
+// The app on the seller's home screen, whose navigator the calls raise their alerts on.
+
 const navigator = new NavigatorStore();
 const home: AppRoute = createRoute({
   view: createElement("p"),
