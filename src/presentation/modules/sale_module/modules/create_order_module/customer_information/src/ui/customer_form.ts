@@ -93,11 +93,8 @@ export class CustomerForm {
     ];
   }
 
-  /**
-   * The rows that stand for the same text for either kind of customer. The SMS phone is not among
-   * them: the first fill takes it apart, falling back on the lead's phone.
-   */
-  private get sharedRows(): TextRow[] {
+  /** The rest of the identity, the same rows for either kind of customer. */
+  private get identityDetailRows(): TextRow[] {
     return [
       [this.email, "email"],
       [this.officePhone, "officePhone"],
@@ -106,6 +103,12 @@ export class CustomerForm {
       [this.representativeName, "representativeFullName"],
       [this.representativeIdCard, "representativeIDCard"],
       [this.representativePlaceOfIssue, "representativePlaceOfIssue"],
+    ];
+  }
+
+  /** The rows outside the identity, which a new customer type leaves as they are. */
+  private get contactStaffAndNoteRows(): TextRow[] {
+    return [
       [this.contactName, "contact1"],
       [this.contactPhone, "phone1"],
       [this.employeeCode, "employeeId", true],
@@ -113,6 +116,14 @@ export class CustomerForm {
       [this.noteAddress, "noteAddress"],
       [this.noteDeploy, "noteDeploy"],
     ];
+  }
+
+  /**
+   * The rows that stand for the same text for either kind of customer. The SMS phone is not among
+   * them: the first fill takes it apart, falling back on the lead's phone.
+   */
+  private get sharedRows(): TextRow[] {
+    return [...this.identityDetailRows, ...this.contactStaffAndNoteRows];
   }
 
   /** The typed parts of the house, which stand for the installation address's (and the mirrored chargeable one's). */
@@ -176,20 +187,13 @@ export class CustomerForm {
 
   /** Empties the identity rows and every date; the contact, the staff rows, the house and the notes stay. */
   clearIdentity(): void {
-    const identity = [
-      ...[...this.identityRows(false), ...this.identityRows(true)].map(([field]) => field),
-      this.email,
-      this.phoneSms,
-      ...Object.values(this.dateFields),
-      this.bankAccount,
-      this.bankBranch,
-      this.representativeName,
-      this.representativeIdCard,
-      this.representativePlaceOfIssue,
-      this.officePhone,
-    ];
-    for (const field of identity) field.controller.clear();
-    for (const key of DATE_KEYS) this.pickerDates[key] = undefined;
+    const rows = [...this.identityRows(false), ...this.identityRows(true), ...this.identityDetailRows];
+    for (const [field] of rows) field.controller.clear();
+    this.phoneSms.controller.clear();
+    for (const key of DATE_KEYS) {
+      this.dateFields[key].controller.clear();
+      this.pickerDates[key] = undefined;
+    }
   }
 
   /**
