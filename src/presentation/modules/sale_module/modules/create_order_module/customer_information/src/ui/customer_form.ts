@@ -3,7 +3,9 @@
 // the customer, so that a keystroke never goes through the bloc.
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import { formatDay } from "@/common/theme/app_date_format";
+import { isFilled } from "@/common/filled_text";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
+import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { Validators } from "@/presentation/utils/validator";
 import { recognisedDate } from "@/presentation/modules/sale_module/shared/document_photos/recognised_date";
 import { INSTALLATION, sidesWrittenWithInstallation, type HousePart } from "../bloc/customer_addresses";
@@ -197,10 +199,25 @@ export class CustomerForm {
   }
 
   /**
+   * What an ID card was read as, into the individual's identity rows, its dates into `customer` too;
+   * a text the card lacks leaves its row as it is.
+   */
+  fillRecognised(photos: DetectPhotoResponseModel, customer: CustomerInfoModel): void {
+    const front = photos.frontIdCard;
+    const back = photos.backIdCard;
+    if (isFilled(front?.name)) this.fullName.controller.setText(front.name);
+    if (isFilled(front?.dob)) this.takeRecognisedDate(front.dob, "dateOfBirth", customer);
+    if (isFilled(front?.address)) this.idAddress.controller.setText(front.address);
+    if (isFilled(front?.id)) this.idCard.controller.setText(front.id);
+    if (isFilled(back?.issueDate)) this.takeRecognisedDate(back.issueDate, "dateOfIssue", customer);
+    if (isFilled(back?.issueLoc)) this.placeOfIssue.controller.setText(back.issueLoc);
+  }
+
+  /**
    * A date read from an ID card into its row and the customer's text the row writes; the row keeps
    * the day it had when the text reads as none, and a row without a day writes nothing.
    */
-  takeRecognisedDate(dateText: string, key: DateKey, customer: CustomerInfoModel): void {
+  private takeRecognisedDate(dateText: string, key: DateKey, customer: CustomerInfoModel): void {
     const date = recognisedDate(dateText);
     if (date !== undefined) this.pickerDates[key] = date;
     const day = this.pickedDay(key);

@@ -257,14 +257,7 @@ export class CustomerInformationScreenState extends CustomerForm {
   /** Fills the identity rows from the recognised ID card and writes the form into a copy of the customer. */
   autoFillInfo(photos: DetectPhotoResponseModel, customer: CustomerInfoModel): void {
     const copy = copyOfCustomer(customer);
-    const front = photos.frontIdCard;
-    const back = photos.backIdCard;
-    if (isFilled(front?.name)) this.fullName.controller.setText(front.name);
-    if (isFilled(front?.dob)) this.takeRecognisedDate(front.dob, "dateOfBirth", copy);
-    if (isFilled(front?.address)) this.idAddress.controller.setText(front.address);
-    if (isFilled(front?.id)) this.idCard.controller.setText(front.id);
-    if (isFilled(back?.issueDate)) this.takeRecognisedDate(back.issueDate, "dateOfIssue", copy);
-    if (isFilled(back?.issueLoc)) this.placeOfIssue.controller.setText(back.issueLoc);
+    this.fillRecognised(photos, copy);
     this.setCustomerInfo(copy);
   }
 
