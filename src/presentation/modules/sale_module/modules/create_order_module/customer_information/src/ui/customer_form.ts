@@ -168,23 +168,18 @@ export class CustomerForm {
    * unless that was edited on its own. The dates are not among them: their rows write them at once.
    */
   copyInto(customer: CustomerInfoModel): void {
-    // A blank row is written as missing; any typed row takes the error mark off.
-    const take = (field: FormField, write: (value: string | undefined) => void) => {
-      const value = field.value;
-      write(value);
-      if (value !== undefined) customer.isError = false;
-    };
-    const phoneRow: TextRow = [this.phoneSms, "phoneSMS"];
-    const rows = [...this.identityRows(isEnterprise(customer)), phoneRow, ...this.sharedRows];
+    const smsPhoneRow: TextRow = [this.phoneSms, "phoneSMS"];
+    const rows = [...this.identityRows(isEnterprise(customer)), smsPhoneRow, ...this.sharedRows];
+    // A blank row is written as missing.
     for (const [field, key, trimmed] of rows) {
-      take(field, (value) => (customer[key] = trimmed === true ? value?.trim() : value));
+      customer[key] = trimmed === true ? field.value?.trim() : field.value;
     }
     const sides = sidesWrittenWithInstallation(customer);
     for (const [field, part] of this.houseRows) {
-      take(field, (value) => {
-        for (const side of sides) customer[side.parts[part]] = value;
-      });
+      for (const side of sides) customer[side.parts[part]] = field.value;
     }
+    const typed = [...rows, ...this.houseRows].some(([field]) => field.value !== undefined);
+    if (typed) customer.isError = false;
   }
 
   /** Empties the identity rows and every date; the contact, the staff rows, the house and the notes stay. */

@@ -791,9 +791,12 @@ describe("the form copied into the customer", () => {
     expect(written).toEqual(Object.keys(rows).map((name) => [name, `typed ${name}`]));
   });
 
-  it("takes the error mark off once a single row is typed", () => {
+  it.each<[string, FieldName]>([
+    ["a text row", "noteDeploy"],
+    ["a part of the house", "room"],
+  ])("takes the error mark off once a single row is typed: %s", (_row, name) => {
     const state = newState();
-    state.noteDeploy.controller.setText("Gọi trước khi đến");
+    typeInto(state, { [name]: "502" });
     expect(state.setCustomerInfo(customerOf({ ...individual, isError: true })).isError).toBe(false);
   });
 
