@@ -291,7 +291,7 @@ describe("the location of the ward lookups", () => {
       return loading;
     });
     expect(repository.sent("getWard").map((body) => body?.["LocationId"])).toEqual(locations);
-    expect(bloc.buildingRequest.locationId).toBe(locations[1]);
+    expect(bloc.addressRequest.locationId).toBe(locations[1]);
   });
 });
 

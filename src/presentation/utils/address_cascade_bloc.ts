@@ -59,7 +59,7 @@ function pickersEmptiedBy(
 
 export abstract class AddressCascadeBloc extends BaseBloc {
   /** The location, district and ward of the street and building lookups, kept for the bloc's lifetime. */
-  readonly buildingRequest = new BuildingRequestModel();
+  readonly addressRequest = new BuildingRequestModel();
   protected readonly districtLevel = this.level(DISTRICTS);
   protected readonly wardLevel = this.level(WARDS);
   protected readonly streetLevel = this.level(STREETS);
@@ -154,8 +154,8 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   /** The wards of a district; a stored address is restored below them before they are shown. */
   async getWards(districtId: number | undefined, stored?: StoredAddress): Promise<void> {
     const locationId = this.wardsLocationId();
-    this.buildingRequest.locationId = locationId;
-    this.buildingRequest.districtId = districtId;
+    this.addressRequest.locationId = locationId;
+    this.addressRequest.districtId = districtId;
     const response = await this.lookUp(stored === undefined, () =>
       this.repository.getWard(this.context, new WardRequestModel({ districtId, locationId })),
     );
@@ -171,13 +171,13 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   private wardsLocationId(): number | undefined {
     return this.options.wardsLocation === "kept"
-      ? (this.buildingRequest.locationId ?? userLocationId())
+      ? (this.addressRequest.locationId ?? userLocationId())
       : userLocationId();
   }
 
   async getStreets(stored?: StoredAddress): Promise<void> {
     const response = await this.lookUp(stored === undefined, () =>
-      this.repository.getStreet(this.context, this.buildingRequest),
+      this.repository.getStreet(this.context, this.addressRequest),
     );
     await this.showLookedUp(this.streetLevel, response, stored && { marks: stored.marks.street });
   }
@@ -185,13 +185,13 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   /** The buildings of the ward last chosen (not of its street). */
   async getBuildings(stored?: StoredAddress): Promise<void> {
     const response = await this.lookUp(stored === undefined, () =>
-      this.repository.getBuilding(this.context, this.buildingRequest),
+      this.repository.getBuilding(this.context, this.addressRequest),
     );
     await this.showLookedUp(this.buildingLevel, response, stored && { marks: stored.marks.building });
   }
 
   private async restoreBelowWards(stored: StoredAddress): Promise<void> {
-    this.buildingRequest.wardId = stored.wardId;
+    this.addressRequest.wardId = stored.wardId;
     await this.getStreets(stored);
     if (!stored.isApartment) return;
     if (this.options.restoreAwaitsBuildings) await this.getBuildings(stored);
@@ -228,7 +228,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
 
   async selectedWard(ward: WardResponseModel): Promise<void> {
     if (!this.choosePlace("ward", ward)) return;
-    this.buildingRequest.wardId = ward.id;
+    this.addressRequest.wardId = ward.id;
     await this.getStreets();
   }
 

@@ -104,7 +104,7 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
   /** The first load: house types and positions beside the districts (and an edited address's cascade). */
   async initApi(locationId: number, address: AddressRequestModel | undefined): Promise<void> {
     if (address) this.setAddressSellMoreModel(address);
-    this.buildingRequest.locationId = address ? address.locationId : locationId;
+    this.addressRequest.locationId = address ? address.locationId : locationId;
     await CustomNavigator.underProgressDialog(this.context, () =>
       Promise.all([
         this.getSaleRangeInfo(address),

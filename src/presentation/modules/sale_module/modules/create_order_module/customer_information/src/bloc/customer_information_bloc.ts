@@ -97,7 +97,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
       await this.setUpDataEdit(customer);
       return;
     }
-    this.buildingRequest.locationId = userLocationId();
+    this.addressRequest.locationId = userLocationId();
     await CustomNavigator.underProgressDialog(this.context, () =>
       Promise.all([this.getSaleRangeInfo(), this.getDistricts()]),
     );
@@ -138,9 +138,9 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   /** A copy of the edited order's customer becomes the bloc's; its choices are marked as the lists arrive. */
   async setUpDataEdit(edited: CustomerInfoModel): Promise<void> {
     const customer = restoredCustomer(edited);
-    this.buildingRequest.locationId = userLocationId();
-    this.buildingRequest.districtId = customer.districtIdMain;
-    this.buildingRequest.wardId = customer.wardIdMain;
+    this.addressRequest.locationId = userLocationId();
+    this.addressRequest.districtId = customer.districtIdMain;
+    this.addressRequest.wardId = customer.wardIdMain;
     this.setCustomerInfo(customer);
     await Promise.all([
       this.getSaleRangeInfo({ infoModel: customer }),
