@@ -1,31 +1,20 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/customer_info_model";
-import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
-import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/detect_photo_response_model";
+import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import { addPhotoRoute } from "@/presentation/routes";
-import { Generation } from "@/presentation/version/generation";
-import { createBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import {
   enterprise,
   enterpriseFilled,
@@ -34,21 +23,18 @@ import {
   typeInto,
   type FieldName,
 } from "./customer_form.fixture";
-import { CustomerInformationScreenState } from "./customer_information_screen_state";
+import type { CustomerInformationScreenState } from "./customer_information_screen_state";
+import {
+  INDIVIDUAL_IDENTITY,
+  allFields,
+  customerOf,
+  navigator,
+  newState,
+  orderBloc,
+  readCard,
+  textsOf,
+} from "./customer_information_screen_state.fixture";
 import { CUSTOMER_DATE_TEXT, DATE_KEYS } from "./date_key";
-import { FormField } from "./form_field";
-
-let navigator: NavigatorStore;
-let orderBloc: CreateOrderBloc;
-
-function newState(generation?: Generation): CustomerInformationScreenState {
-  navigator = new NavigatorStore();
-  const route = CustomRoute.create(createElement("main"), "/order/create");
-  void navigator.push(route);
-  const context = createBuildContext(navigator, route);
-  orderBloc = new CreateOrderBloc(context);
-  return new CustomerInformationScreenState(context, orderBloc, generation);
-}
 
 beforeEach(() => {
   setUpSandbox();
@@ -58,21 +44,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const customerOf = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
 const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
 const marks = (options: GenderModel[] | undefined) =>
   options?.map((option) => [option.name, option.isSelected]);
-
-function textsOf(state: CustomerInformationScreenState, names: readonly string[]): Record<string, string> {
-  return Object.fromEntries(names.map((name) => [name, state[name as FieldName].text]));
-}
-
-/** Every text field of the form, by its name in the state. */
-function allFields(state: CustomerInformationScreenState): FieldName[] {
-  return Object.entries(state)
-    .filter(([, member]) => member instanceof FormField)
-    .map(([name]) => name as FieldName);
-}
 
 /** A text of the customer, which a row of the form may stand for. */
 type CustomerText = {
@@ -103,48 +77,12 @@ const storedTexts = {
   floorMain: "5",
   roomMain: "502",
 };
-const INDIVIDUAL_IDENTITY = ["fullName", "idCard", "placeOfIssue", "idAddress"] as const;
 const ENTERPRISE_IDENTITY = [
   "enterpriseName",
   "taxCode",
   "enterprisePlaceOfIssue",
   "licenseAddress",
 ] as const;
-
-const uploaded = (type: number, id: number) =>
-  ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
-const front = (read: Partial<DetectFrontIDCardResponseModel> = {}) =>
-  Object.assign(
-    new DetectFrontIDCardResponseModel(),
-    { uploadResult: uploaded(5, 51), recognitionData: { side: "front" } },
-    read,
-  );
-const back = (read: Partial<DetectBackIDCardResponseModel> = {}) =>
-  Object.assign(
-    new DetectBackIDCardResponseModel(),
-    { uploadResult: uploaded(7, 71), recognitionData: { side: "back" } },
-    read,
-  );
-/** A photo set as the photo screen hands back a confirmed upload, unless `flags` say otherwise. */
-const photoSet = (
-  sides: Partial<DetectPhotoResponseModel>,
-  flags: Partial<DetectPhotoResponseModel> = { isUploaded: true, isApplied: false },
-) => Object.assign(new DetectPhotoResponseModel(), flags, sides);
-/** Both sides of an ID card read in full. */
-const readCard = () =>
-  photoSet({
-    frontIdCard: front({
-      id: "079196002211",
-      name: "TRẦN THỊ BÍCH",
-      dob: "14/02/1996",
-      address: "77 Huỳnh Tấn Phát, Quận 7",
-    }),
-    backIdCard: back({ issueDate: "12/05/2021", issueLoc: "Cục Cảnh sát QLHC" }),
-  });
-
-/** The photo screen closes at once with `closedWith`; the spy holds what it was opened with. */
-const photoScreenClosesWith = (closedWith: unknown) =>
-  vi.spyOn(CustomNavigator, "pushRoute").mockResolvedValue(closedWith);
 
 describe("the tab's hold on the order screen", () => {
   it("hands over its fill while mounted and takes it back once unmounted", async () => {
@@ -442,290 +380,6 @@ describe("a change of the customer", () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
     expect(state.bloc.customerInfoValue).toBeUndefined();
     expect(customer.isEdited).toBeUndefined();
-  });
-});
-
-describe("the warning for a customer of another provider", () => {
-  it("opens the photo screen on the customer as it now stands once confirmed", async () => {
-    const opened = photoScreenClosesWith(undefined);
-    const state = newState();
-    const changed = customerOf({ ...individual, objectTypeId: CustomerInformationConfig.ispID });
-    state.bloc.setCustomerInfo(changed);
-    const warning = state.showWarningISP(customerOf(individual));
-    await settle();
-    expect(shownDialogs(navigator)).toEqual([
-      {
-        kind: "alert",
-        title: text("warning"),
-        text: text("warning_upload_image"),
-        icon: Assets.iconWarning,
-        buttons: [text("confirm"), null],
-      },
-    ]);
-    pressDialogButton(navigator, "main");
-    await warning;
-    expect(opened).toHaveBeenCalledTimes(1);
-    expect(opened.mock.calls[0]?.[2]).toMatchObject({ isISP: true, customerInfo: changed });
-  });
-
-  it("opens nothing when the warning is closed without confirming", async () => {
-    const opened = photoScreenClosesWith(undefined);
-    const state = newState();
-    const warning = state.showWarningISP(customerOf(individual));
-    await settle();
-    navigator.pop();
-    await warning;
-    expect(opened).not.toHaveBeenCalled();
-  });
-});
-
-describe("the document photos", () => {
-  it.each([Generation.oldVersion, Generation.newVersion])(
-    "open the photo screen in the tab's %s generation",
-    async (generation) => {
-      const opened = photoScreenClosesWith(undefined);
-      const state = newState(generation);
-      await state.onTapAddPicture(customerOf(individual));
-      expect(opened.mock.calls[0]?.[3]).toEqual({ generation });
-    },
-  );
-
-  it.each([
-    ["another provider's customer", CustomerInformationConfig.ispID, true],
-    ["a customer of another kind", CustomerInformationConfig.vrentCitizenID, false],
-    ["a customer of no kind yet", undefined, false],
-  ])(
-    "open the photo screen on the last set, telling whether it is %s",
-    async (_kind, objectTypeId, isISP) => {
-      const opened = photoScreenClosesWith(undefined);
-      const state = newState();
-      state.bloc.setCustomerInfo(customerOf({ ...individual, objectTypeId }));
-      const last = readCard();
-      state.lastRecognition = last;
-      const customer = customerOf(individual);
-      await state.onTapAddPicture(customer);
-      expect(opened.mock.calls[0]?.slice(1, 3)).toEqual([
-        addPhotoRoute,
-        { isISP, customerInfo: customer, detectPhotoModel: last },
-      ]);
-    },
-  );
-
-  it.each<[string, (set: DetectPhotoResponseModel) => unknown]>([
-    ["left by back", (set) => Object.assign(set, { isApplied: true })],
-    ["left without saying whether confirmed", (set) => Object.assign(set, { isApplied: undefined })],
-    ["not uploaded", (set) => Object.assign(set, { isUploaded: false })],
-  ])("take nothing over from a set %s, and start the next visit from it", async (_how, change) => {
-    const returned = readCard();
-    change(returned);
-    photoScreenClosesWith(returned);
-    const state = newState();
-    await state.onTapAddPicture(customerOf(individual));
-    expect([state.hasPhotos, state.bloc.customerInfoValue, state.fullName.text]).toEqual([
-      false,
-      undefined,
-      "",
-    ]);
-    expect(state.lastRecognition).toBe(returned);
-  });
-
-  it("start the next visit afresh when the photo screen closes without a set", async () => {
-    photoScreenClosesWith(undefined);
-    const state = newState();
-    state.lastRecognition = readCard();
-    await state.onTapAddPicture(customerOf(individual));
-    expect(state.lastRecognition).toEqual(new DetectPhotoResponseModel());
-    expect(state.hasPhotos).toBe(false);
-  });
-
-  it("fill an individual's empty identity from the card without asking, and keep only the photos for the next visit", async () => {
-    photoScreenClosesWith(readCard());
-    const state = newState();
-    await state.onTapAddPicture(customerOf(individual));
-    expect(shownDialogs(navigator)).toEqual([]);
-    expect(state.hasPhotos).toBe(true);
-    expect(state.customer.imageIDCard?.map((image) => image.imageId)).toEqual([51, 71]);
-    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual({
-      fullName: "TRẦN THỊ BÍCH",
-      idCard: "079196002211",
-      placeOfIssue: "Cục Cảnh sát QLHC",
-      idAddress: "77 Huỳnh Tấn Phát, Quận 7",
-    });
-    const { frontIdCard, backIdCard, isUploaded } = state.lastRecognition;
-    expect([frontIdCard?.recognitionData, backIdCard?.recognitionData, isUploaded]).toEqual([
-      undefined,
-      undefined,
-      true,
-    ]);
-    expect([frontIdCard, backIdCard].map((side) => side?.uploadResult?.data?.map((item) => item.id))).toEqual(
-      [[51], [71]],
-    );
-  });
-
-  it("fill no enterprise from an ID card, and keep its recognition for the order", async () => {
-    photoScreenClosesWith(readCard());
-    const state = newState();
-    await state.onTapAddPicture(customerOf(enterprise));
-    expect(shownDialogs(navigator)).toEqual([]);
-    expect(state.hasPhotos).toBe(true);
-    expect(state.customer.imageIDCard?.map((image) => image.imageId)).toEqual([51, 71]);
-    expect(allFields(state).filter((name) => state[name].text !== "")).toEqual([]);
-    const { frontIdCard, backIdCard, isUploaded } = state.lastRecognition;
-    expect([frontIdCard?.recognitionData, backIdCard?.recognitionData, isUploaded]).toEqual([
-      { side: "front" },
-      { side: "back" },
-      true,
-    ]);
-  });
-
-  it.each<[string, Partial<DetectPhotoResponseModel>, Record<string, string>]>([
-    [
-      "only the front of a card",
-      { frontIdCard: front({ id: "079196002211", name: "TRẦN THỊ BÍCH" }) },
-      { fullName: "TRẦN THỊ BÍCH", idCard: "079196002211", placeOfIssue: "", idAddress: "" },
-    ],
-    [
-      "only the back of a card",
-      { backIdCard: back({ issueDate: "12/05/2021", issueLoc: "Cục Cảnh sát QLHC" }) },
-      { fullName: "", idCard: "", placeOfIssue: "Cục Cảnh sát QLHC", idAddress: "" },
-    ],
-    [
-      "a card read without its number or its date of issue",
-      {
-        frontIdCard: front({ id: "", name: "TRẦN THỊ BÍCH" }),
-        backIdCard: back({ issueLoc: "Cục Cảnh sát" }),
-      },
-      { fullName: "", idCard: "", placeOfIssue: "", idAddress: "" },
-    ],
-    [
-      "a passport",
-      { passportImage: Object.assign(new PassportImage(), { uploadResult: uploaded(6, 61) }) },
-      { fullName: "", idCard: "", placeOfIssue: "", idAddress: "" },
-    ],
-  ])("fill the identity from %s only where the card was read", async (_set, sides, identity) => {
-    photoScreenClosesWith(photoSet(sides));
-    const state = newState();
-    await state.onTapAddPicture(customerOf(individual));
-    expect(state.hasPhotos).toBe(true);
-    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual(identity);
-  });
-
-  it("keep the recognition of a set it could not fill from for the next visit", async () => {
-    const returned = photoSet({ frontIdCard: front({ name: "TRẦN THỊ BÍCH" }), backIdCard: back() });
-    photoScreenClosesWith(returned);
-    const state = newState();
-    await state.onTapAddPicture(customerOf(individual));
-    expect(state.lastRecognition).toBe(returned);
-    expect(state.lastRecognition.frontIdCard?.recognitionData).toEqual({ side: "front" });
-  });
-
-  it.each([
-    ["yes", "main", "TRẦN THỊ BÍCH"],
-    ["no", "second", "Trần Bích"],
-  ] as const)(
-    "ask before replacing a typed identity, and fill it on %s",
-    async (_answer, button, fullName) => {
-      photoScreenClosesWith(readCard());
-      const state = newState();
-      state.fullName.controller.setText("Trần Bích");
-      const taking = state.onTapAddPicture(customerOf(individual));
-      await settle();
-      expect(shownDialogs(navigator).map((dialog) => [dialog.text, dialog.buttons])).toEqual([
-        [text("warning_auto_fill_info"), [text("yes"), text("no")]],
-      ]);
-      pressDialogButton(navigator, button);
-      await taking;
-      expect(state.fullName.text).toBe(fullName);
-      expect(state.hasPhotos).toBe(true);
-      expect(state.lastRecognition.frontIdCard?.recognitionData).toBeUndefined();
-    },
-  );
-
-  it("take only a back retaken on a later visit over, never the front read on the first", async () => {
-    const opened = photoScreenClosesWith(readCard());
-    const state = newState();
-    await state.onTapAddPicture(customerOf(individual));
-    state.fullName.controller.setText("Trần Thị Bích");
-    opened.mockResolvedValue(
-      photoSet({
-        frontIdCard: state.lastRecognition.frontIdCard,
-        backIdCard: back({ issueDate: "20/06/2022", issueLoc: "Cục Cảnh sát ĐKQL" }),
-      }),
-    );
-    const taking = state.onTapAddPicture(state.customer);
-    await settle();
-    pressDialogButton(navigator, "main");
-    await taking;
-    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual({
-      fullName: "Trần Thị Bích",
-      idCard: "079196002211",
-      placeOfIssue: "Cục Cảnh sát ĐKQL",
-      idAddress: "77 Huỳnh Tấn Phát, Quận 7",
-    });
-    expect(state.dateFields.dateOfIssue.text).toBe("20/06/2022");
-  });
-});
-
-describe("the fill from a recognised ID card", () => {
-  it("writes the dates as day/month/year into the rows and a copy of the customer", () => {
-    const state = newState();
-    const customer = customerOf({ ...individual, email: "bich@example.vn" });
-    const card = readCard();
-    card.frontIdCard!.dob = "1996";
-    state.autoFillInfo(card, customer);
-    expect([state.dateFields.dateOfBirth.text, state.dateFields.dateOfIssue.text]).toEqual([
-      "01/01/1996",
-      "12/05/2021",
-    ]);
-    expect([state.pickerDates.dateOfBirth, state.pickerDates.dateOfIssue]).toEqual([
-      new Date(1996, 0, 1),
-      new Date(2021, 4, 12),
-    ]);
-    expect(state.bloc.customerInfoValue).toMatchObject({
-      fullName: "TRẦN THỊ BÍCH",
-      iDCard: "079196002211",
-      dOB: "01/01/1996",
-      dateOfIssue: "12/05/2021",
-    });
-    expect(state.bloc.customerInfoValue).not.toBe(customer);
-    expect([customer.dOB, customer.fullName]).toEqual([undefined, undefined]);
-  });
-
-  it("leaves a row as typed where the card reads nothing", () => {
-    const state = newState();
-    const typed = {
-      fullName: "Trần Bích",
-      idCard: "0791",
-      placeOfIssue: "Cục Cảnh sát",
-      idAddress: "77 Huỳnh Tấn Phát",
-    };
-    typeInto(state, typed);
-    state.dateFields.dateOfIssue.controller.setText("12-05-2021");
-    state.pickDate("dateOfIssue", new Date(2021, 4, 12));
-    state.autoFillInfo(
-      photoSet({
-        frontIdCard: front({ name: "", id: "" }),
-        backIdCard: back({ issueDate: "", issueLoc: "" }),
-      }),
-      customerOf(individual),
-    );
-    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual(typed);
-    expect(state.dateFields.dateOfIssue.text).toBe("12-05-2021");
-  });
-
-  it("keeps the day already picked for an unreadable date, and leaves an unpicked date as it was", () => {
-    const state = newState();
-    state.pickDate("dateOfBirth", new Date(1990, 7, 14));
-    state.autoFillInfo(
-      photoSet({ frontIdCard: front({ dob: "không rõ" }), backIdCard: back({ issueDate: "01/01/2999" }) }),
-      customerOf(individual),
-    );
-    expect([state.dateFields.dateOfBirth.text, state.dateFields.dateOfIssue.text]).toEqual([
-      "14/08/1990",
-      "",
-    ]);
-    expect(state.pickerDates.dateOfIssue).toBeUndefined();
-    expect(state.bloc.customerInfoValue).toMatchObject({ dOB: "14/08/1990", dateOfIssue: undefined });
   });
 });
 

@@ -1,14 +1,12 @@
-// The customer tab's state over its typed form: the bloc that holds the customer being built, the
-// photo set of the last visit, and the tab's steps: the first fill, the changes of customer type,
-// the document photos and "continue", which hands the customer to the order screen's check.
-import { Assets } from "@/common/assets";
+// The customer tab's state over its typed form and its document photos: the bloc that holds the
+// customer being built, and the tab's steps: the first fill, the changes of customer type and
+// "continue", which hands the customer to the order screen's check.
 import { isFilled } from "@/common/filled_text";
 import { text } from "@/common/localization/app_localizations";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
@@ -21,30 +19,19 @@ import type {
   CustomerController,
   CustomerInitArguments,
 } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
-import { addPhotoRoute } from "@/presentation/routes";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import {
-  agreesToReplaceTyped,
-  confirmedOnPhotoScreen,
-} from "@/presentation/modules/sale_module/shared/document_photos/returned_photo_set";
 import { potentialCodeOf } from "@/presentation/modules/sale_module/shared/lead_code/potential_code";
 import { copyOfCustomer } from "../bloc/customer_copy";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import { comesFromOtherIsp, isEnterprise } from "../bloc/customer_information_config";
 import { customerAsSent } from "./customer_as_sent";
-import { CustomerForm } from "./customer_form";
-import { hasAnyImage, keptForNextVisit, mapInfoImageRequestModel } from "./document_photos";
+import { CustomerPhotoState } from "./customer_photo_state";
+import { hasAnyImage } from "./document_photos";
 import {
   WALLET_OPEN,
   WALLET_REFUSED,
   refuseWalletOfEnterprise,
   startingWalletConsent,
 } from "./wallet_consent";
-
-/** Whether the recognition read the card's number or its issue date, without which it fills nothing. */
-function readsIdentity(photos: DetectPhotoResponseModel): boolean {
-  return isFilled(photos.frontIdCard?.id) || isFilled(photos.backIdCard?.issueDate);
-}
 
 /** What the tab draws from its state rather than from the bloc. */
 export interface CustomerTabView {
@@ -53,23 +40,19 @@ export interface CustomerTabView {
   readonly filled: boolean;
 }
 
-export class CustomerInformationScreenState extends CustomerForm {
+export class CustomerInformationScreenState extends CustomerPhotoState {
   readonly scrollController = new ScrollController();
-  readonly bloc: CustomerInformationBloc;
   readonly genderOptions: GenderModel[];
   readonly walletOptions: GenderModel[];
-  /** The photo set of the last visit to the photo screen, which the next one starts from. */
-  lastRecognition = new DetectPhotoResponseModel();
   readonly view = new ViewSnapshot<CustomerTabView>({ contactExpanded: false, filled: false });
 
-  /** `generation` is the order screen's: the photo screen opens in it. */
+  /** `generation` is the order screen's. */
   constructor(
-    readonly context: BuildContext,
+    context: BuildContext,
     private readonly createOrderBloc: CreateOrderBloc,
-    private readonly generation?: Generation,
+    generation?: Generation,
   ) {
-    super();
-    this.bloc = new CustomerInformationBloc(context);
+    super(context, new CustomerInformationBloc(context), generation);
     this.genderOptions = [new GenderModel(false, text("male"), 1), new GenderModel(false, text("female"), 2)];
     this.walletOptions = [
       new GenderModel(true, text("open_wallet"), WALLET_OPEN),
@@ -93,16 +76,6 @@ export class CustomerInformationScreenState extends CustomerForm {
   /** The customer the body draws: the bloc's, or an empty one before the first. */
   get customer(): CustomerInfoModel {
     return this.bloc.currentCustomer;
-  }
-
-  /** The photo flag the document card draws; the submission decides `IDCardType` by it. */
-  get hasPhotos(): boolean {
-    return this.bloc.addPhotoValue ?? false;
-  }
-
-  /** A customer coming from another internet provider, who needs that provider's contract photographed. */
-  get isOtherIspCustomer(): boolean {
-    return comesFromOtherIsp(this.customer);
   }
 
   toggleContact(): void {
@@ -176,8 +149,7 @@ export class CustomerInformationScreenState extends CustomerForm {
     this.clearIdentity();
     this.bloc.setGenders(markOnly(this.genderOptions, undefined));
     this.chooseWallet(markOnly(this.walletOptions, undefined), startingWalletConsent({ cusTypeId }));
-    this.lastRecognition = new DetectPhotoResponseModel();
-    this.bloc.setAddPhoto(false);
+    this.forgetPhotos();
   }
 
   /**
@@ -194,71 +166,6 @@ export class CustomerInformationScreenState extends CustomerForm {
     changed.isEdited = true;
     this.bloc.setCustomerInfo(changed);
     return true;
-  }
-
-  /** A customer of another provider needs that provider's contract photographed. */
-  async showWarningISP(customer: CustomerInfoModel): Promise<void> {
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      text("warning_upload_image"),
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("confirm"),
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-      },
-    );
-    // The customer as it stands now: a confirmed change has replaced the one drawn before the choice.
-    if (answer === true) await this.onTapAddPicture(this.bloc.customerInfoValue ?? customer);
-  }
-
-  /** Opens the photo screen and takes a confirmed upload over into the customer. */
-  async onTapAddPicture(customer: CustomerInfoModel): Promise<void> {
-    const returned = await this.openPhotoScreen(customer);
-    this.lastRecognition = returned ?? new DetectPhotoResponseModel();
-    if (returned === null || !confirmedOnPhotoScreen(returned)) return;
-    await this.takeConfirmedPhotos(customer, returned);
-  }
-
-  /** The set the photo screen closed with, started from the last visit's; none when it closed without one. */
-  private async openPhotoScreen(customer: CustomerInfoModel): Promise<DetectPhotoResponseModel | null> {
-    const closedWith = await CustomNavigator.pushRoute(
-      this.context,
-      addPhotoRoute,
-      { isISP: this.isOtherIspCustomer, customerInfo: customer, detectPhotoModel: this.lastRecognition },
-      { generation: this.generation },
-    );
-    return closedWith instanceof DetectPhotoResponseModel ? closedWith : null;
-  }
-
-  /**
-   * The confirmed photos go into the customer; what was recognised on the ID card fills the
-   * identity rows, once the seller agrees where that replaces typed text.
-   */
-  private async takeConfirmedPhotos(
-    customer: CustomerInfoModel,
-    confirmed: DetectPhotoResponseModel,
-  ): Promise<void> {
-    this.bloc.setAddPhoto(true);
-    const withPhotos = mapInfoImageRequestModel(confirmed, customer);
-    this.bloc.setCustomerInfo(withPhotos);
-    if (isEnterprise(withPhotos)) {
-      // An enterprise is never filled from an ID card; its recognition data still goes with the order.
-      this.lastRecognition = keptForNextVisit(confirmed, true);
-      return;
-    }
-    // A set it cannot fill from stays whole for the next visit.
-    if (!readsIdentity(confirmed)) return;
-    const mayFill = !this.checkWarningAutoFill() || (await agreesToReplaceTyped(this.context));
-    if (mayFill) this.autoFillInfo(confirmed, withPhotos);
-    this.lastRecognition = keptForNextVisit(confirmed, false);
-  }
-
-  /** Fills the identity rows from the recognised ID card and writes the form into a copy of the customer. */
-  autoFillInfo(photos: DetectPhotoResponseModel, customer: CustomerInfoModel): void {
-    const copy = copyOfCustomer(customer);
-    this.fillRecognised(photos, copy);
-    this.setCustomerInfo(copy);
   }
 
   /**
