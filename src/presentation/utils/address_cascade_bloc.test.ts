@@ -173,6 +173,18 @@ describe("restoring a stored address", () => {
     expect(names(latestOf(bloc.outputListDistricts))).toEqual(["Quận 7", "Quận 8"]);
   });
 
+  it("marks the stored street among the fresh streets", async () => {
+    const bloc = cascade();
+    await restore(bloc, stored());
+    expect(marked(latestOf(bloc.outputListStreets)?.data)).toEqual(["Nguyễn Thị Thập"]);
+  });
+
+  it("shows the districts unmarked when no district is stored", async () => {
+    const bloc = cascade();
+    await restore(bloc, stored({ districtId: undefined }));
+    expect(marked(latestOf(bloc.outputListDistricts)?.data)).toEqual([]);
+  });
+
   it("looks up the streets and buildings of the stored district and ward", async () => {
     const bloc = cascade();
     await restore(bloc, stored());
