@@ -142,13 +142,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
       this.context,
       new GetDistrictRequestModel({ locationId: userLocationId() }),
     );
-    await this.showLookedUp(
-      this.districtLevel,
-      response,
-      stored?.districtId === undefined
-        ? undefined
-        : { marks: stored.marks.district, below: () => this.getWards(stored.districtId, stored) },
-    );
+    await this.showLookedUp(this.districtLevel, response, this.restoreAt("district", stored));
   }
 
   /** The wards of a district; a stored address is restored below them before they are shown. */
@@ -159,14 +153,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const response = await this.lookUp(stored === undefined, () =>
       this.repository.getWard(this.context, new WardRequestModel({ districtId, locationId })),
     );
-    await this.showLookedUp(
-      this.wardLevel,
-      response,
-      stored && {
-        marks: stored.marks.ward,
-        below: stored.belowWards ? () => this.restoreBelowWards(stored) : undefined,
-      },
-    );
+    await this.showLookedUp(this.wardLevel, response, this.restoreAt("ward", stored));
   }
 
   private wardsLocationId(): number | undefined {
@@ -179,7 +166,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const response = await this.lookUp(stored === undefined, () =>
       this.repository.getStreet(this.context, this.addressRequest),
     );
-    await this.showLookedUp(this.streetLevel, response, stored && { marks: stored.marks.street });
+    await this.showLookedUp(this.streetLevel, response, this.restoreAt("street", stored));
   }
 
   /** The buildings of the ward last chosen (not of its street). */
@@ -187,7 +174,25 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     const response = await this.lookUp(stored === undefined, () =>
       this.repository.getBuilding(this.context, this.addressRequest),
     );
-    await this.showLookedUp(this.buildingLevel, response, stored && { marks: stored.marks.building });
+    await this.showLookedUp(this.buildingLevel, response, this.restoreAt("building", stored));
+  }
+
+  /**
+   * What restoring `stored` does at a level: the places it marks, and the levels below it restores
+   * from the wards of its district down to its streets and an apartment's buildings.
+   */
+  private restoreAt(level: PlaceChoice, stored: StoredAddress | undefined): LevelRestore | undefined {
+    if (stored === undefined) return undefined;
+    const marks = stored.marks[level];
+    switch (level) {
+      case "district":
+        if (stored.districtId === undefined) return undefined;
+        return { marks, below: () => this.getWards(stored.districtId, stored) };
+      case "ward":
+        return { marks, below: stored.belowWards ? () => this.restoreBelowWards(stored) : undefined };
+      default:
+        return { marks };
+    }
   }
 
   private async restoreBelowWards(stored: StoredAddress): Promise<void> {
