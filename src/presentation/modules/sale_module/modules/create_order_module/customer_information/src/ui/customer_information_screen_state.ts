@@ -42,22 +42,23 @@ export interface CustomerTabView {
 
 export class CustomerInformationScreenState extends CustomerPhotoState {
   readonly scrollController = new ScrollController();
-  readonly genderOptions: GenderModel[];
-  readonly walletOptions: GenderModel[];
+  readonly genderOptions = [
+    new GenderModel(false, text("male"), 1),
+    new GenderModel(false, text("female"), 2),
+  ];
+  readonly walletOptions = [
+    new GenderModel(true, text("open_wallet"), WALLET_OPEN),
+    new GenderModel(false, text("do_not_open_wallet"), WALLET_REFUSED),
+  ];
   readonly view = new ViewSnapshot<CustomerTabView>({ contactExpanded: false, filled: false });
 
-  /** `generation` is the order screen's. */
+  /** `generation` is the order screen's: the photo screen opens in it. */
   constructor(
     context: BuildContext,
     private readonly createOrderBloc: CreateOrderBloc,
     generation?: Generation,
   ) {
     super(context, new CustomerInformationBloc(context), generation);
-    this.genderOptions = [new GenderModel(false, text("male"), 1), new GenderModel(false, text("female"), 2)];
-    this.walletOptions = [
-      new GenderModel(true, text("open_wallet"), WALLET_OPEN),
-      new GenderModel(false, text("do_not_open_wallet"), WALLET_REFUSED),
-    ];
   }
 
   /**
