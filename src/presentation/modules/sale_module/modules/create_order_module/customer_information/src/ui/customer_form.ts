@@ -16,7 +16,7 @@ import { FormField } from "./form_field";
 const validators = new Validators();
 
 /** A text of the customer that a row of the form stands for. */
-type CustomerText = {
+export type CustomerText = {
   [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
 }[keyof CustomerInfoModel];
 

@@ -23,6 +23,7 @@ import {
   typeInto,
   type FieldName,
 } from "./customer_form.fixture";
+import type { CustomerText } from "./customer_form";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
 import {
   INDIVIDUAL_IDENTITY,
@@ -47,11 +48,6 @@ afterEach(() => {
 const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
 const marks = (options: GenderModel[] | undefined) =>
   options?.map((option) => [option.name, option.isSelected]);
-
-/** A text of the customer, which a row of the form may stand for. */
-type CustomerText = {
-  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
-}[keyof CustomerInfoModel];
 
 /** The texts of a stored customer that the form shows, each in a row of its own. */
 const storedTexts = {
