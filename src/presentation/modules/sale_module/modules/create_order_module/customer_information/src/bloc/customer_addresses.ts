@@ -1,13 +1,10 @@
 // The two addresses of a customer, the installation ("Main") and the chargeable one, as one
 // shape, so that the cascades can set and clear a level of either in the same way.
 import { APARTMENT } from "@/data/models/house_types";
+import type { FieldOf } from "@/common/json_fields";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { AddressChoice, ChosenLevels } from "@/presentation/utils/sale_address_levels";
 import type { StoredAddress } from "@/presentation/utils/stored_address";
-
-type KeyOf<V> = {
-  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends V | undefined ? K : never;
-}[keyof CustomerInfoModel];
 
 /** The levels picked from a list, each an id and the name shown. */
 export type AddressLevel =
@@ -16,9 +13,9 @@ export type AddressLevel =
 export type HousePart = "addressNo" | "block" | "floor" | "room";
 
 export interface AddressSide {
-  readonly ids: Readonly<Record<AddressLevel, KeyOf<number>>>;
-  readonly names: Readonly<Record<AddressLevel, KeyOf<string>>>;
-  readonly parts: Readonly<Record<HousePart, KeyOf<string>>>;
+  readonly ids: Readonly<Record<AddressLevel, FieldOf<CustomerInfoModel, number>>>;
+  readonly names: Readonly<Record<AddressLevel, FieldOf<CustomerInfoModel, string>>>;
+  readonly parts: Readonly<Record<HousePart, FieldOf<CustomerInfoModel, string>>>;
 }
 
 export const INSTALLATION: AddressSide = {

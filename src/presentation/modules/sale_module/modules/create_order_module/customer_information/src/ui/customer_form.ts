@@ -4,6 +4,7 @@
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import { formatDay } from "@/common/theme/app_date_format";
 import { isFilled } from "@/common/filled_text";
+import type { FieldOf } from "@/common/json_fields";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { Validators } from "@/presentation/utils/validator";
@@ -16,9 +17,7 @@ import { FormField } from "./form_field";
 const validators = new Validators();
 
 /** A text of the customer that a row of the form stands for. */
-export type CustomerText = {
-  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends string | undefined ? K : never;
-}[keyof CustomerInfoModel];
+export type CustomerText = FieldOf<CustomerInfoModel, string>;
 
 /** A field the focus goes to when its check fails. */
 type FocusCheck = readonly [FormField, fails: () => boolean];
