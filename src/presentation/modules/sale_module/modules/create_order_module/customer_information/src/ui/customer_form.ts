@@ -137,6 +137,16 @@ export class CustomerForm {
     ];
   }
 
+  /** The date rows of a kind of customer: an enterprise's founding and issue stand for an individual's birth and issue. */
+  private dateRows(enterprise: boolean): DateKey[] {
+    return [
+      enterprise ? "foundingDate" : "dateOfBirth",
+      enterprise ? "enterpriseDateOfIssue" : "dateOfIssue",
+      "representativeDateOfIssue",
+      "representativeDob",
+    ];
+  }
+
   /** The rows and date rows from a stored customer; a text or date it lacks leaves its row as it is. */
   fillFrom(customer: CustomerInfoModel): void {
     for (const [field, key] of [...this.identityRows(isEnterprise(customer)), ...this.sharedRows]) {
@@ -148,14 +158,8 @@ export class CustomerForm {
 
   /** A stored date that is not day/month/four-digit year stays out of its row and its wheel. */
   private fillDates(customer: CustomerInfoModel): void {
-    const enterprise = isEnterprise(customer);
-    const dates: [string | undefined, DateKey][] = [
-      [customer.dOB, enterprise ? "foundingDate" : "dateOfBirth"],
-      [customer.dateOfIssue, enterprise ? "enterpriseDateOfIssue" : "dateOfIssue"],
-      [customer.representativeDateOfIssue, "representativeDateOfIssue"],
-      [customer.representativeDOB, "representativeDob"],
-    ];
-    for (const [dateText, key] of dates) {
+    for (const key of this.dateRows(isEnterprise(customer))) {
+      const dateText = customer[CUSTOMER_DATE_TEXT[key]];
       if (dateText === undefined || !validators.isValidDatetimeDDMMYYYY(dateText)) continue;
       this.pickerDates[key] = dateOfText(dateText);
       this.dateFields[key].controller.setText(dateText);
