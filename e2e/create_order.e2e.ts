@@ -265,6 +265,24 @@ test("a recommended package replaces the ticked services, found through its tabs
   ]);
 });
 
+test("held sideways, a turn of the wheel over the packages' tab strip scrolls the choice of services, and the strip holds still", async ({
+  page,
+  appUrl,
+}) => {
+  await openServicesTab(page, appUrl);
+  await turnTo(page, SMALL_SIDEWAYS_WINDOW);
+  await button(page, "buy_service").click();
+  const strip = page.getByRole("tablist").filter({ has: page.getByRole("tab", { name: "Combo gia đình" }) });
+  await strip.scrollIntoViewIfNeeded();
+  const internet = page.getByRole("button", { name: "Internet", exact: true });
+  const before = (await internet.boundingBox())!.y;
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100);
+  await expect.poll(async () => (await internet.boundingBox())!.y).toBeLessThan(before);
+  expect(await strip.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 /** A new sale's services tab, internet ticked in the services sheet and its full package list opened. */
 async function openInternetPackageList(page: Page, appUrl: string): Promise<void> {
   await openServicesTab(page, appUrl);

@@ -60,6 +60,9 @@ export function CustomTabBar({
       style={{
         display: "flex",
         overflowX: "auto",
+        // An underlined strip's tabs reach into its underline; scrolling up and down over them
+        // would shift them by that much instead of scrolling the screen.
+        overflowY: "hidden",
         scrollbarWidth: "none",
         borderBottom: isUnderline ? `2px solid ${argbColor(lineGrey)}` : undefined,
         justifyContent: isEqualWidth ? "center" : "flex-start",
