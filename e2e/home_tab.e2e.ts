@@ -653,22 +653,26 @@ async function expectSoldAndStockTabsAsk(page: Page, gateway: GatewayHandle): Pr
     .toEqual({ ListCodeId: [], Type: 2 });
 }
 
+/** Thirty modems handed over, their MAC ids ending in 00 to 29. */
+const THIRTY_MODEMS = Array.from({ length: 30 }, (_, index) => ({
+  MacId: `A4:5E:60:11:03:${String(index).padStart(2, "0")}`,
+  EquipmentId: 9000 + index,
+  EqName: "Modem Wifi 6 AX1800",
+  TransferBy: "kho.hcm",
+  DateTransfer: "01/11/2026 08:00:00",
+  DateAcceptTransfer: "",
+  Contract: "",
+  ParentName: "Modem",
+}));
+
 test("thirty waiting devices scroll between their count and the buttons that answer for the ticked ones", async ({
   page,
   appUrl,
   gateway,
 }) => {
-  const devices = Array.from({ length: 30 }, (_, index) => ({
-    MacId: `A4:5E:60:11:03:${String(index).padStart(2, "0")}`,
-    EquipmentId: 9000 + index,
-    EqName: "Modem Wifi 6 AX1800",
-    TransferBy: "kho.hcm",
-    DateTransfer: "01/11/2026 08:00:00",
-    DateAcceptTransfer: "",
-    Contract: "",
-    ParentName: "Modem",
-  }));
-  gateway.nextReply(`${API}mac/equipment/list-inventory`, { body: successEnvelope({ Result: devices }) });
+  gateway.nextReply(`${API}mac/equipment/list-inventory`, {
+    body: successEnvelope({ Result: THIRTY_MODEMS }),
+  });
   await openHome(page, appUrl);
   await tapHomeShortcut(page, "get_supplies");
   await page.getByRole("button", { name: t("select_device_hint") }).click();
@@ -692,6 +696,39 @@ test("thirty waiting devices scroll between their count and the buttons that ans
     .poll(() => gateway.requests[0]?.json)
     .toEqual({ ListCodeId: [1], ListMacId: ["A4:5E:60:11:03:29"], Confirm: 1 });
 });
+
+for (const { tab, path } of [
+  { tab: "sell", path: "mac/equipment/list-sold" },
+  { tab: "inventory", path: "mac/equipment/list-inventory" },
+]) {
+  test(`on a phone held sideways thirty devices of the ${tab} tab scroll under its count and fields, and a pull on them refreshes`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    gateway.nextReply(`${API}${path}`, { body: successEnvelope({ Result: THIRTY_MODEMS }) });
+    await openHome(page, appUrl);
+    await tapHomeShortcut(page, "get_supplies");
+    await turnTo(page, SMALL_SIDEWAYS_WINDOW);
+    await tabNamed(page, tab).click();
+    const count = page.getByText(`${t("quantity")}: 30`);
+    // The sold tab's period stands above its count; the stock tab has none.
+    const kept = tab === "sell" ? [page.getByRole("button", { name: t("1_month") }), count] : [count];
+    const first = page.getByText("A4:5E:60:11:03:00", { exact: true });
+    const last = page.getByText("A4:5E:60:11:03:29", { exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(first).not.toBeInViewport();
+    for (const shown of kept) await expect(shown).toBeInViewport({ ratio: 1 });
+    // The list back at its top, from where the top of its first card is pulled down.
+    const firstCard = page.getByRole("listitem").filter({ has: first });
+    await firstCard.evaluate((card) => card.scrollIntoView({ block: "start" }));
+    gateway.clearLog();
+    const from = await pointIn(firstCard, 0.5, 0.05);
+    await mouseDrag(page, from, { x: from.x, y: from.y + 80 });
+    await expect.poll(() => bodiesOf(gateway, path)).toHaveLength(1);
+  });
+}
 
 test.describe("on a phone", () => {
   test.use(PHONE);

@@ -19,10 +19,9 @@ import { customPrint } from "@/data/debug_print";
 import { KeyboardDismissArea } from "@/presentation/widgets/keyboard_dismiss_area";
 import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";
 import { WAITING_CARD } from "./supply_item";
-import { SupplyCards, SupplyCountRow } from "./supply_list";
+import { SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
@@ -109,13 +108,13 @@ export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreen
   return (
     <KeyboardDismissArea>
       <CustomScaffold title={text("device_waiting_confirm")}>
-        <SupplyCountRow count={items.length} />
         {/* The cards scroll between their count and the buttons that answer for the ticked ones. */}
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <RefreshIndicator onRefresh={() => state.load()}>
-            <SupplyCards items={items} kind={WAITING_CARD} onTap={(item) => state.toggle(item)} />
-          </RefreshIndicator>
-        </div>
+        <SupplyList
+          items={items}
+          kind={WAITING_CARD}
+          onTap={(item) => state.toggle(item)}
+          onRefresh={() => state.load()}
+        />
         {items.length > 0 && (
           <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
             <CustomDoubleButton

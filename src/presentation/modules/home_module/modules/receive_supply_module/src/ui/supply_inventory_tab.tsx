@@ -25,8 +25,8 @@ export function SupplyInventoryTab() {
 
   return (
     <KeyboardDismissArea>
-      <CustomScaffold onRefresh={() => loadStock(bloc)}>
-        <SupplyList items={stock} kind={STOCK_CARD} />
+      <CustomScaffold>
+        <SupplyList items={stock} kind={STOCK_CARD} onRefresh={() => loadStock(bloc)} />
       </CustomScaffold>
     </KeyboardDismissArea>
   );

@@ -7,10 +7,11 @@ import type { EquipmentItem } from "@/data/models/response/equipment_list_respon
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { rowKey } from "@/presentation/utils/row_key";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { SupplyItem, type SupplyCardKind } from "./supply_item";
 
 /** "list_of_device" and the number of devices of the list, ticked or not. */
-export function SupplyCountRow({ count }: { readonly count: number }) {
+function SupplyCountRow({ count }: { readonly count: number }) {
   return (
     <div
       style={{
@@ -34,12 +35,26 @@ export interface SupplyListProps {
   readonly onTap?: (item: EquipmentItem) => void;
 }
 
-/** The count row over the cards in reply order, or over the empty-list view. */
-export function SupplyList({ items, kind, onTap }: SupplyListProps) {
+/**
+ * The count row over the cards in reply order, or over the empty-list view. Only the cards scroll,
+ * and a pull on them refreshes: what stands above and below them stays in place.
+ */
+export function SupplyList({
+  items,
+  kind,
+  onTap,
+  onRefresh,
+}: SupplyListProps & {
+  readonly onRefresh: () => Promise<unknown>;
+}) {
   return (
     <>
       <SupplyCountRow count={items.length} />
-      <SupplyCards items={items} kind={kind} onTap={onTap} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator onRefresh={onRefresh}>
+          <SupplyCards items={items} kind={kind} onTap={onTap} />
+        </RefreshIndicator>
+      </div>
     </>
   );
 }
@@ -47,7 +62,7 @@ export function SupplyList({ items, kind, onTap }: SupplyListProps) {
 SupplyList.displayName = "SupplyList";
 
 /** The cards in reply order, or the empty-list view. */
-export function SupplyCards({ items, kind, onTap }: SupplyListProps) {
+function SupplyCards({ items, kind, onTap }: SupplyListProps) {
   if (items.length === 0) return <CustomDataNotFound title={text("empty_device")} showMessage />;
   return (
     <div

@@ -87,7 +87,7 @@ export function SupplySellTab() {
 
   return (
     <KeyboardDismissArea>
-      <CustomScaffold onRefresh={() => state.listSold()}>
+      <CustomScaffold>
         <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
           <CustomItemInformation
             title={text("time")}
@@ -98,7 +98,7 @@ export function SupplySellTab() {
             onPickerTap={() => state.showTime()}
           />
         </div>
-        <SupplyList items={sold} kind={SOLD_CARD} />
+        <SupplyList items={sold} kind={SOLD_CARD} onRefresh={() => state.listSold()} />
       </CustomScaffold>
     </KeyboardDismissArea>
   );
