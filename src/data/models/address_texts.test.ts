@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
-import { buildAddress, buildCooperationAddress, cutAddress } from "./address_texts";
+import { BuildAddress, buildAddress, buildCooperationAddress, cutAddress } from "./address_texts";
 
 beforeEach(() => {
   AppLocalizations.useTexts({

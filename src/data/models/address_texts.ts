@@ -4,7 +4,25 @@ import { isFilled } from "@/common/filled_text";
 import { AppLocalizations, textOrKey } from "@/common/localization/app_localizations";
 import { APARTMENT, HOUSE_WITHOUT_ADDRESS, TOWNHOUSE } from "@/data/models/house_types";
 import type { CustomerInfoModel } from "@/data/models/request/customer_info_model";
-import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
+
+/** The parts of an address that `buildAddress` joins into one line of text. */
+export class BuildAddress {
+  houseType?: number;
+  street?: string;
+  ward?: string;
+  district?: string;
+  province?: string;
+  block?: string;
+  floor?: string;
+  room?: string;
+  houseNumber?: string;
+  position?: string;
+  building?: string;
+
+  constructor(parts: Partial<BuildAddress> = {}) {
+    Object.assign(this, parts);
+  }
+}
 
 const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;
 

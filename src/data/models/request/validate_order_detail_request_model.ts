@@ -1,4 +1,4 @@
-import { buildAddress } from "@/data/models/address_texts";
+import { BuildAddress, buildAddress } from "@/data/models/address_texts";
 import {
   isJsonMap,
   readBool,
@@ -13,25 +13,6 @@ import {
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { ValidateProductsRequestModel } from "./validate_products_request_model";
 import { ValidateServiceRequestModel } from "./validate_service_request_model";
-
-/** The parts of an address that `buildAddress` joins into one line of text. */
-export class BuildAddress {
-  houseType?: number;
-  street?: string;
-  ward?: string;
-  district?: string;
-  province?: string;
-  block?: string;
-  floor?: string;
-  room?: string;
-  houseNumber?: string;
-  position?: string;
-  building?: string;
-
-  constructor(parts: Partial<BuildAddress> = {}) {
-    Object.assign(this, parts);
-  }
-}
 
 /** The installation address of an order detail: picker ids, typed texts and, locally, their names. */
 export class AddressRequestModel extends JsonModel {

@@ -1,8 +1,7 @@
 // The card of the chargeable address: the installation address until the seller edits it on its
 // own, then that address joined into one line.
 import { text } from "@/common/localization/app_localizations";
-import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
-import { buildAddress } from "@/data/models/address_texts";
+import { BuildAddress, buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration } from "@/presentation/version/generation";
 import { chargeableAddressRoute } from "@/presentation/routes";
