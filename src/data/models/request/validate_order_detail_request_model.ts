@@ -1,6 +1,5 @@
 import { BuildAddress, buildAddress } from "@/data/models/address_texts";
 import {
-  isJsonMap,
   readBool,
   readInt,
   readModel,
@@ -8,9 +7,9 @@ import {
   readText,
   type FieldOf,
   type JsonMap,
-  type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
+import { equalIgnoringOrder } from "./equal_ignoring_order";
 import { ValidateProductsRequestModel } from "./validate_products_request_model";
 import { ValidateServiceRequestModel } from "./validate_service_request_model";
 
@@ -205,25 +204,4 @@ export class ValidateOrderDetailRequestModel extends JsonModel {
   hasSameLinesAs(other: ValidateOrderDetailRequestModel): boolean {
     return equalIgnoringOrder(this.compareJsonServices(), other.compareJsonServices());
   }
-}
-
-/** Deep equality of JSON values in which every list counts as a multiset. */
-function equalIgnoringOrder(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    const unmatched = [...b];
-    return a.every((item) => {
-      const index = unmatched.findIndex((candidate) => equalIgnoringOrder(item, candidate));
-      if (index < 0) return false;
-      unmatched.splice(index, 1);
-      return true;
-    });
-  }
-  if (isJsonMap(a) || isJsonMap(b)) {
-    if (!isJsonMap(a) || !isJsonMap(b)) return false;
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((key) => Object.hasOwn(b, key) && equalIgnoringOrder(a[key], b[key]));
-  }
-  return (a ?? null) === (b ?? null);
 }
