@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonValue } from "@/common/json_fields";
+import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import {
   ContractDetailResponseModel,
   Devices,
@@ -15,6 +15,35 @@ describe("a contract detail", () => {
     expect(contract.toJson()).not.toHaveProperty("ObjServiceInfo");
     expect([contract.objContract, contract.fullName, contract.cusTypeName]).toEqual(["", "", undefined]);
   });
+
+  it("reads every customer key into its own field and writes them back in their order", () => {
+    const customer: JsonMap = {
+      ObjId: 3,
+      ObjContract: "SGH001",
+      FullName: "Lan",
+      IDCard: "079",
+      IDCardType: 2,
+      IDAddress: "Q1",
+      PhoneSMS: "0909",
+      ObjAddress: "12 Lê Lợi",
+      CusTypeId: 4,
+      CusTypeL2Id: 5,
+      ObjectTypeId: 6,
+      CusTypeName: "Cá nhân",
+      CusTypeL2Name: "Hộ gia đình",
+      ObjectTypeName: "Thường",
+    };
+    const written = ContractDetailResponseModel.fromJson(customer).toJson();
+    expect(written).toEqual(customer);
+    expect(Object.keys(written)).toEqual(Object.keys(customer));
+  });
+
+  it.each(["ObjId", "IDCardType", "CusTypeId", "CusTypeL2Id", "ObjectTypeId"])(
+    "fails on a customer's %s given as text",
+    (key) => {
+      expect(() => ContractDetailResponseModel.fromJson({ [key]: "3" })).toThrow(`"${key}"`);
+    },
+  );
 
   it("always writes the OTT camera part, as null when the contract lacks it", () => {
     expect(ObjServiceInfo.fromJson({ Internet: {} }).toJson()).toEqual({
