@@ -1,4 +1,12 @@
-import { readInt, readModel, readModelList, readMonths, readText, type JsonMap } from "@/common/json_fields";
+import {
+  readInt,
+  readModel,
+  readModelList,
+  readMonths,
+  readText,
+  type FieldOf,
+  type JsonMap,
+} from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 
 /** An item installed at a service address. */
@@ -315,43 +323,58 @@ export class ContractDetailResponseModel extends JsonModel {
 
   static fromJson(map: JsonMap): ContractDetailResponseModel {
     const model = new ContractDetailResponseModel();
-    model.objId = readInt(map, "ObjId");
-    model.objContract = readText(map, "ObjContract", "");
-    model.fullName = readText(map, "FullName", "");
-    model.idCard = readText(map, "IDCard", "");
-    model.idCardType = readInt(map, "IDCardType");
-    model.idAddress = readText(map, "IDAddress", "");
-    model.phoneSMS = readText(map, "PhoneSMS", "");
-    model.objAddress = readText(map, "ObjAddress", "");
-    model.cusTypeId = readInt(map, "CusTypeId");
-    model.cusTypeL2Id = readInt(map, "CusTypeL2Id");
-    model.objectTypeId = readInt(map, "ObjectTypeId");
-    model.cusTypeName = readText(map, "CusTypeName");
-    model.cusTypeL2Name = readText(map, "CusTypeL2Name");
-    model.objectTypeName = readText(map, "ObjectTypeName");
+    for (const customerKey of CUSTOMER_KEYS) {
+      if (customerKey.kind === "id") model[customerKey.field] = readInt(map, customerKey.key);
+      else if (customerKey.kind === "text") model[customerKey.field] = readText(map, customerKey.key, "");
+      else model[customerKey.field] = readText(map, customerKey.key);
+    }
     model.serviceAvailable = readModelList(map, "ServiceAvailable", ServiceAvailable.fromJson);
     model.objServiceInfo = readModel(map, "ObjServiceInfo", ObjServiceInfo.fromJson);
     return model;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("ObjId", this.objId)
-      .put("ObjContract", this.objContract)
-      .put("FullName", this.fullName)
-      .put("IDCard", this.idCard)
-      .put("IDCardType", this.idCardType)
-      .put("IDAddress", this.idAddress)
-      .put("PhoneSMS", this.phoneSMS)
-      .put("ObjAddress", this.objAddress)
-      .put("CusTypeId", this.cusTypeId)
-      .put("CusTypeL2Id", this.cusTypeL2Id)
-      .put("ObjectTypeId", this.objectTypeId)
-      .put("CusTypeName", this.cusTypeName)
-      .put("CusTypeL2Name", this.cusTypeL2Name)
-      .put("ObjectTypeName", this.objectTypeName)
+    const writer = new JsonWriter();
+    for (const customerKey of CUSTOMER_KEYS) writer.put(customerKey.key, this[customerKey.field]);
+    return writer
       .modelList("ServiceAvailable", this.serviceAvailable)
       .model("ObjServiceInfo", this.objServiceInfo)
       .done();
   }
 }
+
+type ContractField<T> = FieldOf<ContractDetailResponseModel, T>;
+
+/**
+ * A key of the contract's customer: an id, a text that reads empty when absent, or the name of a
+ * customer type, which stays unset.
+ */
+type CustomerKey =
+  | { key: string; field: ContractField<number>; kind: "id" }
+  | { key: string; field: ContractField<string>; kind: "text" | "typeName" };
+
+const id = (key: string, field: ContractField<number>): CustomerKey => ({ key, field, kind: "id" });
+const text = (key: string, field: ContractField<string>): CustomerKey => ({ key, field, kind: "text" });
+const typeName = (key: string, field: ContractField<string>): CustomerKey => ({
+  key,
+  field,
+  kind: "typeName",
+});
+
+/** The customer's keys in their wire order, ahead of the services. */
+const CUSTOMER_KEYS: readonly CustomerKey[] = [
+  id("ObjId", "objId"),
+  text("ObjContract", "objContract"),
+  text("FullName", "fullName"),
+  text("IDCard", "idCard"),
+  id("IDCardType", "idCardType"),
+  text("IDAddress", "idAddress"),
+  text("PhoneSMS", "phoneSMS"),
+  text("ObjAddress", "objAddress"),
+  id("CusTypeId", "cusTypeId"),
+  id("CusTypeL2Id", "cusTypeL2Id"),
+  id("ObjectTypeId", "objectTypeId"),
+  typeName("CusTypeName", "cusTypeName"),
+  typeName("CusTypeL2Name", "cusTypeL2Name"),
+  typeName("ObjectTypeName", "objectTypeName"),
+];
