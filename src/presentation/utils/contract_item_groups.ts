@@ -4,6 +4,7 @@
 import type {
   ContractDetailResponseModel,
   Details,
+  ItemGroup,
 } from "@/data/models/response/contract_detail_response_model";
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 
@@ -11,20 +12,8 @@ interface TypedItem {
   subServiceTypeId?: number;
 }
 
-type DetailsGroup =
-  | "deviceVrentCameraCombo"
-  | "cloudVrentCameraCombo"
-  | "extraVrentCameraCombo"
-  | "serviceBasicPlayVrentPlaySA"
-  | "deviceVrentPlaySA"
-  | "deviceRetailEquipment"
-  | "deviceCameraOTT"
-  | "cloudCameraOTT"
-  | "deployCameraOTT"
-  | "extraCameraOTT";
-
 /** A part of a service's form and the group list of an address that collects the items it covers. */
-type PartGroup = readonly [partName: string, group: DetailsGroup];
+type PartGroup = readonly [partName: string, group: ItemGroup];
 
 /** The camera bundle's one group of items, by the camera bundle's configuration. */
 export function groupCameraComboItems(

@@ -66,16 +66,7 @@ export class Details extends JsonModel {
     const model = new Details();
     model.fullAddress = readText(map, "FullAddress", "");
     model.items = readModelList(map, "Items", Items.fromJson);
-    model.deviceVrentCameraCombo = [];
-    model.cloudVrentCameraCombo = [];
-    model.extraVrentCameraCombo = [];
-    model.serviceBasicPlayVrentPlaySA = [];
-    model.deviceVrentPlaySA = [];
-    model.deviceRetailEquipment = [];
-    model.deviceCameraOTT = [];
-    model.cloudCameraOTT = [];
-    model.deployCameraOTT = [];
-    model.extraCameraOTT = [];
+    for (const group of ITEM_GROUPS) model[group] = [];
     model.isExpanded = false;
     return model;
   }
@@ -84,6 +75,22 @@ export class Details extends JsonModel {
     return new JsonWriter().put("FullAddress", this.fullAddress).modelList("Items", this.items).done();
   }
 }
+
+/** The lists of a service address into which its items are sorted for display. */
+const ITEM_GROUPS = [
+  "deviceVrentCameraCombo",
+  "cloudVrentCameraCombo",
+  "extraVrentCameraCombo",
+  "serviceBasicPlayVrentPlaySA",
+  "deviceVrentPlaySA",
+  "deviceRetailEquipment",
+  "deviceCameraOTT",
+  "cloudCameraOTT",
+  "deployCameraOTT",
+  "extraCameraOTT",
+] as const satisfies readonly FieldOf<Details, Items[]>[];
+
+export type ItemGroup = (typeof ITEM_GROUPS)[number];
 
 /** The main package of internet or TV. */
 export class Package extends JsonModel {
