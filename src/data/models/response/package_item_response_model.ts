@@ -208,14 +208,19 @@ export class PackageItemResponseModel extends JsonModel {
     model.subServiceListName = readText(map, "SubServiceListName");
     model.productListName = readText(map, "ProductListName");
     model.title = readModel(map, "Title", TitleModel.fromJson);
-    // The filter groups matching service items by package, so each carries its package's ids and total.
     model.services = readModelList(map, "Services", ServicesPackageItem.fromJson);
-    model.services?.forEach((service) => {
-      service.packageId = model.packageId;
-      service.total = model.total;
-      service.packageGroupId = model.packageGroupId;
-    });
+    model.services?.forEach((service) => model.shareIdsAndTotalWith(service));
     return model;
+  }
+
+  /**
+   * Gives the service item this package's ids and total, whatever the reply said, because the filter
+   * groups the matching service items by their package.
+   */
+  private shareIdsAndTotalWith(service: ServicesPackageItem): void {
+    service.packageId = this.packageId;
+    service.total = this.total;
+    service.packageGroupId = this.packageGroupId;
   }
 
   toJson(): JsonMap {
