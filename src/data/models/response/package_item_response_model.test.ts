@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { asJsonMap, JsonTypeError, type JsonValue } from "@/common/json_fields";
+import { asJsonMap, JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import {
   PackageItemResponseModel,
   PackageResponseModel,
@@ -29,6 +29,33 @@ describe("a recommended package", () => {
     expect(pack.services?.map((item) => item.monthUsed)).toEqual([5.68, undefined]);
     expect(pack.services?.[1]?.toJson()).toHaveProperty("MonthUsed", null);
   });
+
+  it("reads every key into its own field and writes them back in their order", () => {
+    const pack: JsonMap = {
+      PackageId: 8,
+      PackageGroupId: 2,
+      PackageIndex: 1,
+      Key: "net-300",
+      Total: 250000,
+      ServiceListName: "Internet",
+      SubServiceListName: "Net 300",
+      ProductListName: "Modem",
+      PackageGroupType: 3,
+      PackageGroupTypeName: "Combo",
+      Title: { Title1: "a", Title2: "b", Title3: "c" },
+      Services: [],
+    };
+    const written = PackageItemResponseModel.fromJson(pack).toJson();
+    expect(written).toEqual(pack);
+    expect(Object.keys(written)).toEqual(Object.keys(pack));
+  });
+
+  it.each(["PackageId", "PackageGroupId", "PackageIndex", "PackageGroupType"])(
+    "fails on a package's %s given as text",
+    (key) => {
+      expect(() => PackageItemResponseModel.fromJson({ [key]: "3" })).toThrow(`"${key}"`);
+    },
+  );
 
   it("reads a package without a total as 0", () => {
     expect(PackageItemResponseModel.fromJson({}).total).toBe(0);
