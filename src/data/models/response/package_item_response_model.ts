@@ -13,6 +13,7 @@ import {
   readValue,
   readValueList,
   textForm,
+  type FieldOf,
   type JsonMap,
   type JsonValue,
 } from "@/common/json_fields";
@@ -197,16 +198,11 @@ export class PackageItemResponseModel extends JsonModel {
 
   static fromJson(map: JsonMap): PackageItemResponseModel {
     const model = new PackageItemResponseModel();
-    model.packageId = readInt(map, "PackageId");
-    model.packageGroupId = readInt(map, "PackageGroupId");
-    model.packageIndex = readInt(map, "PackageIndex");
-    model.packageGroupType = readInt(map, "PackageGroupType");
-    model.packageGroupTypeName = readText(map, "PackageGroupTypeName");
-    model.key = readText(map, "Key");
-    model.total = readMoney(map, "Total");
-    model.serviceListName = readText(map, "ServiceListName");
-    model.subServiceListName = readText(map, "SubServiceListName");
-    model.productListName = readText(map, "ProductListName");
+    for (const packageKey of PACKAGE_KEYS) {
+      if (packageKey.kind === "id") model[packageKey.field] = readInt(map, packageKey.key);
+      else if (packageKey.kind === "money") model[packageKey.field] = readMoney(map, packageKey.key);
+      else model[packageKey.field] = readText(map, packageKey.key);
+    }
     model.title = readModel(map, "Title", TitleModel.fromJson);
     model.services = readModelList(map, "Services", ServicesPackageItem.fromJson);
     model.services?.forEach((service) => model.shareIdsAndTotalWith(service));
@@ -224,22 +220,37 @@ export class PackageItemResponseModel extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("PackageId", this.packageId)
-      .put("PackageGroupId", this.packageGroupId)
-      .put("PackageIndex", this.packageIndex)
-      .put("Key", this.key)
-      .put("Total", this.total)
-      .put("ServiceListName", this.serviceListName)
-      .put("SubServiceListName", this.subServiceListName)
-      .put("ProductListName", this.productListName)
-      .put("PackageGroupType", this.packageGroupType)
-      .put("PackageGroupTypeName", this.packageGroupTypeName)
-      .model("Title", this.title)
-      .modelList("Services", this.services)
-      .done();
+    const writer = new JsonWriter();
+    for (const packageKey of PACKAGE_KEYS) writer.put(packageKey.key, this[packageKey.field]);
+    return writer.model("Title", this.title).modelList("Services", this.services).done();
   }
 }
+
+type PackageField<T> = FieldOf<PackageItemResponseModel, T>;
+
+/** A key of a package: an id, its total as an amount of money, or a text. */
+type PackageKey =
+  | { key: string; field: PackageField<number>; kind: "id" }
+  | { key: string; field: PackageField<number>; kind: "money" }
+  | { key: string; field: PackageField<string>; kind: "text" };
+
+const id = (key: string, field: PackageField<number>): PackageKey => ({ key, field, kind: "id" });
+const money = (key: string, field: PackageField<number>): PackageKey => ({ key, field, kind: "money" });
+const text = (key: string, field: PackageField<string>): PackageKey => ({ key, field, kind: "text" });
+
+/** The package's keys in their wire order, ahead of its title and services. */
+const PACKAGE_KEYS: readonly PackageKey[] = [
+  id("PackageId", "packageId"),
+  id("PackageGroupId", "packageGroupId"),
+  id("PackageIndex", "packageIndex"),
+  text("Key", "key"),
+  money("Total", "total"),
+  text("ServiceListName", "serviceListName"),
+  text("SubServiceListName", "subServiceListName"),
+  text("ProductListName", "productListName"),
+  id("PackageGroupType", "packageGroupType"),
+  text("PackageGroupTypeName", "packageGroupTypeName"),
+];
 
 /** The recommended packages with the filter tags of their list. */
 export class PackageResponseModel extends JsonModel {
