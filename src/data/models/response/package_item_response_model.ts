@@ -57,7 +57,7 @@ function numberTag(element: JsonValue, keyItem: string, nameOf: (value: number) 
   return unchosenTag(nameOf(value), value, keyItem);
 }
 
-/** A group of tags in the wire form, written even when unset. */
+/** A group's tags as the wire form writes them. */
 function tagMaps(tags: TagItem[] | undefined): JsonValue | undefined {
   return tags?.map((tag) => tag.toJson());
 }
@@ -90,38 +90,48 @@ export class TagModel extends JsonModel {
 
   static fromJsonLocal(map: JsonMap): TagModel {
     const model = new TagModel();
-    model.subServiceNameTags = readModelList(map, "SubServiceNameTags", TagItem.fromJson);
-    model.monthUsedTags = readModelList(map, "MonthUsedTags", TagItem.fromJson);
-    model.totalTags = readModelList(map, "TotalTags", TagItem.fromJson);
-    model.maxMoney = readDouble(map, "MaxMoney");
-    model.minMoney = readDouble(map, "MinMoney");
-    model.expendSub = readBool(map, "ExpendSub");
-    model.expendMonth = readBool(map, "ExpendMonth");
-    model.expendTotal = readBool(map, "ExpendTotal");
+    for (const [key, field] of TAG_GROUPS) model[field] = readModelList(map, key, TagItem.fromJson);
+    for (const [key, field] of TOTAL_BOUNDS) model[field] = readDouble(map, key);
+    for (const [key, field] of EXPANDED_GROUPS) model[field] = readBool(map, key);
     return model;
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceNameTags", tagMaps(this.subServiceNameTags))
-      .put("MonthUsedTags", tagMaps(this.monthUsedTags))
-      .put("TotalTags", tagMaps(this.totalTags))
-      .done();
+    const writer = new JsonWriter();
+    for (const [key, field] of TAG_GROUPS) writer.put(key, tagMaps(this[field]));
+    return writer.done();
   }
 
   toJsonLocal(): JsonMap {
-    return new JsonWriter()
-      .modelList("SubServiceNameTags", this.subServiceNameTags)
-      .modelList("MonthUsedTags", this.monthUsedTags)
-      .modelList("TotalTags", this.totalTags)
-      .put("MaxMoney", this.maxMoney)
-      .put("MinMoney", this.minMoney)
-      .put("ExpendSub", this.expendSub)
-      .put("ExpendMonth", this.expendMonth)
-      .put("ExpendTotal", this.expendTotal)
-      .done();
+    const writer = new JsonWriter();
+    for (const [key, field] of TAG_GROUPS) writer.modelList(key, this[field]);
+    for (const [key, field] of TOTAL_BOUNDS) writer.put(key, this[field]);
+    for (const [key, field] of EXPANDED_GROUPS) writer.put(key, this[field]);
+    return writer.done();
   }
 }
+
+type TagModelField<T> = FieldOf<TagModel, T>;
+
+/** The groups of tags in the order of both forms. */
+const TAG_GROUPS: readonly (readonly [string, TagModelField<TagItem[]>])[] = [
+  ["SubServiceNameTags", "subServiceNameTags"],
+  ["MonthUsedTags", "monthUsedTags"],
+  ["TotalTags", "totalTags"],
+];
+
+/** The filter screen's bounds of a package's total, after the groups in the local form. */
+const TOTAL_BOUNDS: readonly (readonly [string, TagModelField<number>])[] = [
+  ["MaxMoney", "maxMoney"],
+  ["MinMoney", "minMoney"],
+];
+
+/** Which of the filter screen's groups stand open, last in the local form. */
+const EXPANDED_GROUPS: readonly (readonly [string, TagModelField<boolean>])[] = [
+  ["ExpendSub", "expendSub"],
+  ["ExpendMonth", "expendMonth"],
+  ["ExpendTotal", "expendTotal"],
+];
 
 /** The three title lines of a package card. */
 export class TitleModel extends JsonModel {
