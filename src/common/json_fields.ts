@@ -12,6 +12,18 @@ export type FieldOf<M, T> = {
   [K in keyof M]-?: M[K] extends T | undefined ? K : never;
 }[keyof M];
 
+/** A row of a model's table of keys: the key, the field it fills, and how it is read and written. */
+export interface KeyRow<Field, Kind extends string> {
+  key: string;
+  field: Field;
+  kind: Kind;
+}
+
+/** The maker of a table's rows of one kind; the table's row type checks each row's field. */
+export function keyRowOf<const Kind extends string>(kind: Kind) {
+  return <Field>(key: string, field: Field): KeyRow<Field, Kind> => ({ key, field, kind });
+}
+
 export class JsonTypeError extends TypeError {
   constructor(
     readonly path: string,

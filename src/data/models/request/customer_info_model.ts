@@ -1,4 +1,5 @@
 import {
+  keyRowOf,
   readBool,
   readInt,
   readModelList,
@@ -6,6 +7,7 @@ import {
   readText,
   type FieldOf,
   type JsonMap,
+  type KeyRow,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
@@ -198,17 +200,11 @@ type CustomerField<T> = FieldOf<CustomerInfoModel, T>;
  * A key of the details that both forms share: an id, a text, or an address text (a block, floor,
  * room, house number or billing address), which the wire leaves out when it is empty.
  */
-type Detail =
-  | { key: string; field: CustomerField<number>; kind: "id" }
-  | { key: string; field: CustomerField<string>; kind: "text" | "addressText" };
+type Detail = KeyRow<CustomerField<number>, "id"> | KeyRow<CustomerField<string>, "text" | "addressText">;
 
-const id = (key: string, field: CustomerField<number>): Detail => ({ key, field, kind: "id" });
-const plainText = (key: string, field: CustomerField<string>): Detail => ({ key, field, kind: "text" });
-const addressText = (key: string, field: CustomerField<string>): Detail => ({
-  key,
-  field,
-  kind: "addressText",
-});
+const id = keyRowOf("id");
+const plainText = keyRowOf("text");
+const addressText = keyRowOf("addressText");
 
 /** The details in their wire order; the chargeable address puts its room before its floor. */
 const DETAILS: readonly Detail[] = [

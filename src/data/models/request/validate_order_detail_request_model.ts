@@ -1,5 +1,6 @@
 import { BuildAddress, buildAddress } from "@/data/models/address_texts";
 import {
+  keyRowOf,
   readBool,
   readInt,
   readModel,
@@ -7,6 +8,7 @@ import {
   readText,
   type FieldOf,
   type JsonMap,
+  type KeyRow,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 import { equalIgnoringOrder } from "./equal_ignoring_order";
@@ -104,17 +106,11 @@ function emptyAsNull(text: string | undefined): string | undefined {
 type AddressField<T> = FieldOf<AddressRequestModel, T>;
 
 /** A picker's id, the name it showed (the local form's only), or a text the seller typed. */
-type AddressPart =
-  | { key: string; field: AddressField<number>; kind: "id" }
-  | { key: string; field: AddressField<string>; kind: "name" | "typedText" };
+type AddressPart = KeyRow<AddressField<number>, "id"> | KeyRow<AddressField<string>, "name" | "typedText">;
 
-const id = (key: string, field: AddressField<number>): AddressPart => ({ key, field, kind: "id" });
-const name = (key: string, field: AddressField<string>): AddressPart => ({ key, field, kind: "name" });
-const typedText = (key: string, field: AddressField<string>): AddressPart => ({
-  key,
-  field,
-  kind: "typedText",
-});
+const id = keyRowOf("id");
+const name = keyRowOf("name");
+const typedText = keyRowOf("typedText");
 
 /** The address's parts in the order of both forms. */
 const ADDRESS_PARTS: readonly AddressPart[] = [

@@ -1,4 +1,5 @@
 import {
+  keyRowOf,
   readInt,
   readModel,
   readModelList,
@@ -6,6 +7,7 @@ import {
   readText,
   type FieldOf,
   type JsonMap,
+  type KeyRow,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
 
@@ -356,17 +358,11 @@ type ContractField<T> = FieldOf<ContractDetailResponseModel, T>;
  * A key of the contract's customer: an id, a text that reads empty when absent, or the name of a
  * customer type, which stays unset.
  */
-type CustomerKey =
-  | { key: string; field: ContractField<number>; kind: "id" }
-  | { key: string; field: ContractField<string>; kind: "text" | "typeName" };
+type CustomerKey = KeyRow<ContractField<number>, "id"> | KeyRow<ContractField<string>, "text" | "typeName">;
 
-const id = (key: string, field: ContractField<number>): CustomerKey => ({ key, field, kind: "id" });
-const text = (key: string, field: ContractField<string>): CustomerKey => ({ key, field, kind: "text" });
-const typeName = (key: string, field: ContractField<string>): CustomerKey => ({
-  key,
-  field,
-  kind: "typeName",
-});
+const id = keyRowOf("id");
+const text = keyRowOf("text");
+const typeName = keyRowOf("typeName");
 
 /** The customer's keys in their wire order, ahead of the services. */
 const CUSTOMER_KEYS: readonly CustomerKey[] = [

@@ -1,6 +1,7 @@
 import { tryParseDouble } from "@/common/number_parsing";
 import { formatDecimal, getMoneyFormat } from "@/common/extension";
 import {
+  keyRowOf,
   readBool,
   readDouble,
   readInt,
@@ -15,6 +16,7 @@ import {
   textForm,
   type FieldOf,
   type JsonMap,
+  type KeyRow,
   type JsonValue,
 } from "@/common/json_fields";
 import { JsonModel, JsonWriter } from "@/common/json_writer";
@@ -240,13 +242,13 @@ type PackageField<T> = FieldOf<PackageItemResponseModel, T>;
 
 /** A key of a package: an id, its total as an amount of money, or a text. */
 type PackageKey =
-  | { key: string; field: PackageField<number>; kind: "id" }
-  | { key: string; field: PackageField<number>; kind: "money" }
-  | { key: string; field: PackageField<string>; kind: "text" };
+  | KeyRow<PackageField<number>, "id">
+  | KeyRow<PackageField<number>, "money">
+  | KeyRow<PackageField<string>, "text">;
 
-const id = (key: string, field: PackageField<number>): PackageKey => ({ key, field, kind: "id" });
-const money = (key: string, field: PackageField<number>): PackageKey => ({ key, field, kind: "money" });
-const text = (key: string, field: PackageField<string>): PackageKey => ({ key, field, kind: "text" });
+const id = keyRowOf("id");
+const money = keyRowOf("money");
+const text = keyRowOf("text");
 
 /** The package's keys in their wire order, ahead of its title and services. */
 const PACKAGE_KEYS: readonly PackageKey[] = [
