@@ -332,10 +332,10 @@ export class ContractDetailResponseModel extends JsonModel {
 
   static fromJson(map: JsonMap): ContractDetailResponseModel {
     const model = new ContractDetailResponseModel();
-    for (const customerKey of CUSTOMER_KEYS) {
-      if (customerKey.kind === "id") model[customerKey.field] = readInt(map, customerKey.key);
-      else if (customerKey.kind === "text") model[customerKey.field] = readText(map, customerKey.key, "");
-      else model[customerKey.field] = readText(map, customerKey.key);
+    for (const row of CUSTOMER_KEYS) {
+      if (row.kind === "id") model[row.field] = readInt(map, row.key);
+      else if (row.kind === "textOrEmpty") model[row.field] = readText(map, row.key, "");
+      else model[row.field] = readText(map, row.key);
     }
     model.serviceAvailable = readModelList(map, "ServiceAvailable", ServiceAvailable.fromJson);
     model.objServiceInfo = readModel(map, "ObjServiceInfo", ObjServiceInfo.fromJson);
@@ -344,7 +344,7 @@ export class ContractDetailResponseModel extends JsonModel {
 
   toJson(): JsonMap {
     const writer = new JsonWriter();
-    for (const customerKey of CUSTOMER_KEYS) writer.put(customerKey.key, this[customerKey.field]);
+    for (const row of CUSTOMER_KEYS) writer.put(row.key, this[row.field]);
     return writer
       .modelList("ServiceAvailable", this.serviceAvailable)
       .model("ObjServiceInfo", this.objServiceInfo)
@@ -358,22 +358,23 @@ type ContractField<T> = FieldOf<ContractDetailResponseModel, T>;
  * A key of the contract's customer: an id, a text that reads empty when absent, or the name of a
  * customer type, which stays unset.
  */
-type CustomerKey = KeyRow<ContractField<number>, "id"> | KeyRow<ContractField<string>, "text" | "typeName">;
+type CustomerKey =
+  KeyRow<ContractField<number>, "id"> | KeyRow<ContractField<string>, "textOrEmpty" | "typeName">;
 
 const id = keyRowOf("id");
-const text = keyRowOf("text");
+const textOrEmpty = keyRowOf("textOrEmpty");
 const typeName = keyRowOf("typeName");
 
 /** The customer's keys in their wire order, ahead of the services. */
 const CUSTOMER_KEYS: readonly CustomerKey[] = [
   id("ObjId", "objId"),
-  text("ObjContract", "objContract"),
-  text("FullName", "fullName"),
-  text("IDCard", "idCard"),
+  textOrEmpty("ObjContract", "objContract"),
+  textOrEmpty("FullName", "fullName"),
+  textOrEmpty("IDCard", "idCard"),
   id("IDCardType", "idCardType"),
-  text("IDAddress", "idAddress"),
-  text("PhoneSMS", "phoneSMS"),
-  text("ObjAddress", "objAddress"),
+  textOrEmpty("IDAddress", "idAddress"),
+  textOrEmpty("PhoneSMS", "phoneSMS"),
+  textOrEmpty("ObjAddress", "objAddress"),
   id("CusTypeId", "cusTypeId"),
   id("CusTypeL2Id", "cusTypeL2Id"),
   id("ObjectTypeId", "objectTypeId"),

@@ -210,10 +210,10 @@ export class PackageItemResponseModel extends JsonModel {
 
   static fromJson(map: JsonMap): PackageItemResponseModel {
     const model = new PackageItemResponseModel();
-    for (const packageKey of PACKAGE_KEYS) {
-      if (packageKey.kind === "id") model[packageKey.field] = readInt(map, packageKey.key);
-      else if (packageKey.kind === "money") model[packageKey.field] = readMoney(map, packageKey.key);
-      else model[packageKey.field] = readText(map, packageKey.key);
+    for (const row of PACKAGE_KEYS) {
+      if (row.kind === "id") model[row.field] = readInt(map, row.key);
+      else if (row.kind === "money") model[row.field] = readMoney(map, row.key);
+      else model[row.field] = readText(map, row.key);
     }
     model.title = readModel(map, "Title", TitleModel.fromJson);
     model.services = readModelList(map, "Services", ServicesPackageItem.fromJson);
@@ -233,7 +233,7 @@ export class PackageItemResponseModel extends JsonModel {
 
   toJson(): JsonMap {
     const writer = new JsonWriter();
-    for (const packageKey of PACKAGE_KEYS) writer.put(packageKey.key, this[packageKey.field]);
+    for (const row of PACKAGE_KEYS) writer.put(row.key, this[row.field]);
     return writer.model("Title", this.title).modelList("Services", this.services).done();
   }
 }
@@ -248,20 +248,20 @@ type PackageKey =
 
 const id = keyRowOf("id");
 const money = keyRowOf("money");
-const text = keyRowOf("text");
+const plainText = keyRowOf("text");
 
 /** The package's keys in their wire order, ahead of its title and services. */
 const PACKAGE_KEYS: readonly PackageKey[] = [
   id("PackageId", "packageId"),
   id("PackageGroupId", "packageGroupId"),
   id("PackageIndex", "packageIndex"),
-  text("Key", "key"),
+  plainText("Key", "key"),
   money("Total", "total"),
-  text("ServiceListName", "serviceListName"),
-  text("SubServiceListName", "subServiceListName"),
-  text("ProductListName", "productListName"),
+  plainText("ServiceListName", "serviceListName"),
+  plainText("SubServiceListName", "subServiceListName"),
+  plainText("ProductListName", "productListName"),
   id("PackageGroupType", "packageGroupType"),
-  text("PackageGroupTypeName", "packageGroupTypeName"),
+  plainText("PackageGroupTypeName", "packageGroupTypeName"),
 ];
 
 /** The recommended packages with the filter tags of their list. */
