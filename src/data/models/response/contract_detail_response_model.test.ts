@@ -3,6 +3,7 @@ import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_field
 import {
   ContractDetailResponseModel,
   Devices,
+  Extras,
   Items,
   ObjServiceInfo,
   Package,
@@ -95,6 +96,23 @@ describe("installed items", () => {
     );
     expect([item.itemName, item.deviceName, item.qty]).toEqual([undefined, undefined, 2]);
     expect([pack.totalScreen, pack.numberUsed, pack.packageName]).toEqual([0, 0, "Max"]);
+  });
+
+  it("write a package's and an extra's names under the same first keys, in their order", () => {
+    const names = {
+      SubServiceTypeId: 1,
+      SubServiceTypeName: "Net",
+      PackageName: "Max",
+      PromotionName: "-10%",
+    };
+    const pack = Package.fromJson({ ...names, StatusName: "Active", CreatedDataNet: "01/01/2026" }).toJson();
+    const extra = Extras.fromJson({ ...names, PackageStatusName: "Active" }).toJson();
+    expect(Object.entries(pack)).toEqual([
+      ...Object.entries(names),
+      ["StatusName", "Active"],
+      ["CreatedDataNet", "01/01/2026"],
+    ]);
+    expect(Object.entries(extra)).toEqual(Object.entries(names));
   });
 
   it("fail on a quantity that is not whole", () => {
