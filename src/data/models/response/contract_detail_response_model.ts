@@ -119,11 +119,7 @@ export class Package extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceTypeName", this.subServiceTypeName)
-      .put("PackageName", this.packageName)
-      .put("PromotionName", this.promotionName)
+    return writeNames(this)
       .put("StatusName", this.statusName)
       .put("CreatedDataNet", this.createdDataNet)
       .done();
@@ -152,13 +148,17 @@ export class Extras extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return new JsonWriter()
-      .put("SubServiceTypeId", this.subServiceTypeId)
-      .put("SubServiceTypeName", this.subServiceTypeName)
-      .put("PackageName", this.packageName)
-      .put("PromotionName", this.promotionName)
-      .done();
+    return writeNames(this).done();
   }
+}
+
+/** The first keys of a package and of an extra, which both write alike. */
+function writeNames(item: Package | Extras): JsonWriter {
+  return new JsonWriter()
+    .put("SubServiceTypeId", item.subServiceTypeId)
+    .put("SubServiceTypeName", item.subServiceTypeName)
+    .put("PackageName", item.packageName)
+    .put("PromotionName", item.promotionName);
 }
 
 /** A set-top box of TV. */
