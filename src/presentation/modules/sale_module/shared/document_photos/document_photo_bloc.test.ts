@@ -44,6 +44,7 @@ import { DocumentTab, withPart, type PhotoSet, type PhotoSlot } from "./photo_fl
 
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);
 
+/** The screen's tabs or profile options, numbered from 1, with the one numbered `selected` chosen. */
 const entries = (selected: number, count: number) =>
   Array.from({ length: count }, (_, index) =>
     Object.assign(new TypeDocumentModel(), { id: index + 1, isSelected: index + 1 === selected }),
@@ -389,21 +390,11 @@ describe("the new-sale flow", () => {
   const list = (count: number | undefined) =>
     Object.assign(new OtherImage(), { images: count === undefined ? undefined : photos(count) });
 
-  /** A token whose expiry lies an hour ahead; its signature is never checked by the app. */
-  function liveToken(): string {
-    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
-    return `${part({ alg: "HS256" })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.c2ln`;
-  }
-
   let harness: BlocHarness;
   let bloc: NewSalePhotoBloc;
   /** The photo screen's route, which the bloc pops with the confirmed set, and what it settles with. */
   let screen: AppRoute;
   let screenClosed: Promise<unknown>;
-
-  function tabs(): TypeDocumentModel[] {
-    return [1, 2, 3].map((id) => Object.assign(new TypeDocumentModel(), { id, isSelected: id === 1 }));
-  }
 
   /** A bloc seeded as the screen seeds it, over the given repository. */
   function seeded(repository: Repository, isISP = false): NewSalePhotoBloc {
@@ -412,7 +403,7 @@ describe("the new-sale flow", () => {
       newSaleDocumentPhotos(isISP),
     );
     Object.assign(made, { repository });
-    made.setTabs(tabs());
+    made.setTabs(entries(1, 3));
     made.setPhotoSet(new DetectPhotoResponseModel());
     return made;
   }
@@ -427,8 +418,7 @@ describe("the new-sale flow", () => {
 
   beforeEach(async () => {
     setUpSandbox();
-    await Globals.prefs.setString("kong_token", liveToken());
-    await Globals.prefs.setString("token", liveToken());
+    await storeFreshImageTokens();
     harness = blocHarness();
     screen = CustomRoute.create(createElement("main"), "/order/customer-info/add-image");
     screenClosed = harness.navigator.push(screen);
@@ -441,54 +431,79 @@ describe("the new-sale flow", () => {
     const back: Setup = (b) =>
       put(b, "back", Object.assign(new DetectBackIDCardResponseModel(), { image: samplePhoto() }));
 
-    it.each<[string, Setup[], boolean, number, Partial<Record<(typeof SLOTS)[number], string>>]>([
-      ["the ID card with its front only", [front], false, 1, { back: "warning_back_idCard" }],
-      [
-        "no ISP list and no front side, in one tap",
-        [back],
-        true,
-        1,
-        { front: "warning_front_idCard", isp: "warning_image_length" },
-      ],
-      [
-        "ISP photos added and all removed",
-        [front, back, (b) => put(b, "isp", list(0))],
-        true,
-        1,
-        { isp: "warning_image_length" },
-      ],
-      ["six other documents", [(b) => put(b, "other", list(6))], false, 3, { other: "warning_image_length" }],
-      [
-        "four ISP photos",
-        [front, back, (b) => put(b, "isp", list(4))],
-        true,
-        1,
-        { isp: "warning_image_length" },
-      ],
-      [
-        "four additional photos",
-        [front, back, (b) => put(b, "additional", list(4))],
-        false,
-        1,
-        { additional: "warning_image_length" },
-      ],
-      ["a passport tab without its photo", [front, back], false, 2, { passport: "warning_image_length" }],
-      [
-        "sides that an earlier check marked and that still have no photo",
-        [(b) => b.setError("front", "earlier"), (b) => b.setError("back", "earlier")],
-        false,
-        1,
-        { front: "warning_front_idCard", back: "warning_back_idCard" },
-      ],
-    ])("%s: marks and uploads nothing", async (_name, setups, isISP, id, expected) => {
+    it.each<{
+      readonly case: string;
+      readonly isISP: boolean;
+      readonly tab: number;
+      readonly setups: Setup[];
+      /** The slots marked, each with the key of its warning; every other slot stays unmarked. */
+      readonly marked: Partial<Record<(typeof SLOTS)[number], string>>;
+    }>([
+      {
+        case: "the ID card with its front only",
+        isISP: false,
+        tab: DocumentTab.idCard,
+        setups: [front],
+        marked: { back: "warning_back_idCard" },
+      },
+      {
+        case: "no ISP list and no front side, in one tap",
+        isISP: true,
+        tab: DocumentTab.idCard,
+        setups: [back],
+        marked: { front: "warning_front_idCard", isp: "warning_image_length" },
+      },
+      {
+        case: "ISP photos added and all removed",
+        isISP: true,
+        tab: DocumentTab.idCard,
+        setups: [front, back, (b) => put(b, "isp", list(0))],
+        marked: { isp: "warning_image_length" },
+      },
+      {
+        case: "six other documents",
+        isISP: false,
+        tab: DocumentTab.other,
+        setups: [(b) => put(b, "other", list(6))],
+        marked: { other: "warning_image_length" },
+      },
+      {
+        case: "four ISP photos",
+        isISP: true,
+        tab: DocumentTab.idCard,
+        setups: [front, back, (b) => put(b, "isp", list(4))],
+        marked: { isp: "warning_image_length" },
+      },
+      {
+        case: "four additional photos",
+        isISP: false,
+        tab: DocumentTab.idCard,
+        setups: [front, back, (b) => put(b, "additional", list(4))],
+        marked: { additional: "warning_image_length" },
+      },
+      {
+        case: "a passport tab without its photo",
+        isISP: false,
+        tab: DocumentTab.passport,
+        setups: [front, back],
+        marked: { passport: "warning_image_length" },
+      },
+      {
+        case: "sides that an earlier check marked and that still have no photo",
+        isISP: false,
+        tab: DocumentTab.idCard,
+        setups: [(b) => b.setError("front", "earlier"), (b) => b.setError("back", "earlier")],
+        marked: { front: "warning_front_idCard", back: "warning_back_idCard" },
+      },
+    ])("$case: marks and uploads nothing", async ({ isISP, tab, setups, marked }) => {
       const repository = new FakeImageService();
       bloc = seeded(repository, isISP);
       for (const setup of setups) setup(bloc);
-      await bloc.checkButton(id);
+      await bloc.checkButton(tab);
       expect(marks()).toMatchObject(
-        Object.fromEntries(Object.entries(expected).map(([part, key]) => [part, t(key)])),
+        Object.fromEntries(Object.entries(marked).map(([part, key]) => [part, t(key)])),
       );
-      const unmarked = SLOTS.filter((part) => !(part in expected));
+      const unmarked = SLOTS.filter((part) => !(part in marked));
       for (const part of unmarked) expect(marks()[part]).toBeUndefined();
       expect(repository.uploads.map((upload) => upload.type)).toEqual([]);
       expect(harness.overlayShown()).toBe(false);
@@ -500,7 +515,7 @@ describe("the new-sale flow", () => {
       front(bloc);
       back(bloc);
       put(bloc, "additional", list(2));
-      await bloc.checkButton(1);
+      await bloc.checkButton(DocumentTab.idCard);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3]);
       expect(marks()).toMatchObject({ front: "Ảnh bị mờ.", back: "", additional: "Ảnh bị mờ." });
       expect(harness.alerts().map((alert) => alert.content)).toEqual([t("upload_error")]);
@@ -510,10 +525,9 @@ describe("the new-sale flow", () => {
       Object.assign(repository, { answers: {} });
       bloc.removeAdditionalImage(0);
       bloc.removeAdditionalImage(0);
-      const closed = screenClosed;
-      await bloc.checkButton(1);
+      await bloc.checkButton(DocumentTab.idCard);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3, 5]);
-      const model = (await closed) as DetectPhotoResponseModel;
+      const model = (await screenClosed) as DetectPhotoResponseModel;
       expect(model.additionalImages?.images).toEqual([]);
       expect(model.frontIdCard?.uploadResult?.data?.[0]?.id).toBe(500);
     });
@@ -524,14 +538,13 @@ describe("the new-sale flow", () => {
       front(bloc);
       back(bloc);
       put(bloc, "additional", list(2));
-      await bloc.checkButton(1);
+      await bloc.checkButton(DocumentTab.idCard);
       harness.closeTop();
 
       Object.assign(repository, { answers: {} });
-      const closed = screenClosed;
-      await bloc.checkButton(1);
+      await bloc.checkButton(DocumentTab.idCard);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3, 5, 3]);
-      const model = (await closed) as DetectPhotoResponseModel;
+      const model = (await screenClosed) as DetectPhotoResponseModel;
       expect(model.additionalImages?.uploadResult?.data?.map((stored) => stored.id)).toEqual([300, 301]);
     });
 
@@ -544,56 +557,87 @@ describe("the new-sale flow", () => {
       expect(marks().additional).toBe(t("warning_image_length"));
 
       bloc.removeAdditionalImage(0);
-      const closed = screenClosed;
       await bloc.checkButton(DocumentTab.other);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([21]);
-      const model = (await closed) as DetectPhotoResponseModel;
+      const model = (await screenClosed) as DetectPhotoResponseModel;
       expect(model.additionalImages?.images).toHaveLength(3);
       expect(model.additionalImages?.uploadError).toBe("");
     });
 
-    it.each<[string, number, Setup[], boolean, number[]]>([
-      [
-        "a passport and an additional photo",
-        DocumentTab.passport,
-        [
+    it.each<{
+      readonly photos: string;
+      readonly tab: number;
+      readonly setups: Setup[];
+      readonly isISP: boolean;
+      readonly types: number[];
+    }>([
+      {
+        photos: "a passport and an additional photo",
+        tab: DocumentTab.passport,
+        setups: [
           (b) => put(b, "passport", Object.assign(new PassportImage(), { image: samplePhoto() })),
           (b) => put(b, "additional", list(1)),
         ],
-        false,
-        [20, 3],
-      ],
-      [
-        "an ID card and an ISP photo",
-        DocumentTab.idCard,
-        [front, back, (b) => put(b, "isp", list(1))],
-        true,
-        [5, 7, 18],
-      ],
-    ])("sends %s under the image service's type of each", async (_name, id, setups, isISP, types) => {
+        isISP: false,
+        types: [20, 3],
+      },
+      {
+        photos: "an ID card and an ISP photo",
+        tab: DocumentTab.idCard,
+        setups: [front, back, (b) => put(b, "isp", list(1))],
+        isISP: true,
+        types: [5, 7, 18],
+      },
+    ])("sends $photos under the image service's type of each", async ({ tab, setups, isISP, types }) => {
       const service = new FakeImageService();
       bloc = seeded(service, isISP);
       for (const setup of setups) setup(bloc);
-      await bloc.checkButton(id);
+      await bloc.checkButton(tab);
       expect(service.uploads.map((upload) => upload.type)).toEqual(types);
     });
 
-    it.each<[string, number, Setup[], number, number]>([
-      ["five other documents", 3, [(b) => put(b, "other", list(5)), (b) => put(b, "isp", list(1))], 5, 1],
-      ["one ISP photo", 1, [front, back, (b) => put(b, "isp", list(1))], 0, 1],
-      ["three ISP photos", 1, [front, back, (b) => put(b, "isp", list(3))], 0, 3],
-    ])("confirms a customer from another provider with %s", async (_name, id, setups, others, ispPhotos) => {
-      bloc = seeded(new FakeImageService(), true);
-      for (const setup of setups) setup(bloc);
-      const closed = screenClosed;
-      await bloc.checkButton(id);
-      const model = (await closed) as DetectPhotoResponseModel;
-      expect([
-        model.isUploaded,
-        model.otherDocumentImages?.images?.length ?? 0,
-        model.otherProviderImages?.images?.length,
-      ]).toEqual([true, others, ispPhotos]);
-    });
+    it.each<{
+      readonly photos: string;
+      readonly tab: number;
+      readonly setups: Setup[];
+      readonly others: number;
+      readonly ispPhotos: number;
+    }>([
+      {
+        photos: "five other documents",
+        tab: DocumentTab.other,
+        setups: [(b) => put(b, "other", list(5)), (b) => put(b, "isp", list(1))],
+        others: 5,
+        ispPhotos: 1,
+      },
+      {
+        photos: "one ISP photo",
+        tab: DocumentTab.idCard,
+        setups: [front, back, (b) => put(b, "isp", list(1))],
+        others: 0,
+        ispPhotos: 1,
+      },
+      {
+        photos: "three ISP photos",
+        tab: DocumentTab.idCard,
+        setups: [front, back, (b) => put(b, "isp", list(3))],
+        others: 0,
+        ispPhotos: 3,
+      },
+    ])(
+      "confirms a customer from another provider with $photos",
+      async ({ tab, setups, others, ispPhotos }) => {
+        bloc = seeded(new FakeImageService(), true);
+        for (const setup of setups) setup(bloc);
+        await bloc.checkButton(tab);
+        const model = (await screenClosed) as DetectPhotoResponseModel;
+        expect([
+          model.isUploaded,
+          model.otherDocumentImages?.images?.length ?? 0,
+          model.otherProviderImages?.images?.length,
+        ]).toEqual([true, others, ispPhotos]);
+      },
+    );
   });
 
   describe("tab switches", () => {
@@ -609,7 +653,7 @@ describe("the new-sale flow", () => {
       "with $photos of tab $tab, a switch to tab $to asks first: $asks",
       async ({ tab, field, to, asks }) => {
         bloc = seeded(new FakeImageService(), true);
-        bloc.setTabs(tabs().map((entry) => Object.assign(entry, { isSelected: entry.id === tab })));
+        bloc.setTabs(entries(tab, 3));
         bloc.setPhotoSet(
           Object.assign(new DetectPhotoResponseModel(), { typeDocument: tab, [field]: list(1) }),
         );
@@ -657,11 +701,10 @@ describe("the new-sale flow", () => {
     afterEach(() => gateway.close());
 
     it("fetches the image token, uploads the ID card's sides and closes with the confirmed set", async () => {
-      const closed = screenClosed;
       put(bloc, "front", Object.assign(new DetectFrontIDCardResponseModel(), { image: samplePhoto() }));
       put(bloc, "back", Object.assign(new DetectBackIDCardResponseModel(), { image: samplePhoto() }));
       gateway.clearLog();
-      await bloc.checkButton(1);
+      await bloc.checkButton(DocumentTab.idCard);
       await settle();
 
       const uploads = gateway.requests.filter((request) => request.path.endsWith("UploadQuenlo"));
@@ -675,7 +718,7 @@ describe("the new-sale flow", () => {
           { name: "Token", value: Globals.config?.uploadToken },
         ]),
       );
-      const model = (await closed) as DetectPhotoResponseModel;
+      const model = (await screenClosed) as DetectPhotoResponseModel;
       expect(model.isUploaded).toBe(true);
       expect(model.isApplied).toBe(false);
       expect(model.frontIdCard?.uploadResult?.data?.[0]?.type).toBe(5);
@@ -689,7 +732,7 @@ describe("the new-sale flow", () => {
     it("shows both sides as uploaded, the ISP photo without an upload, and selects the ID card tab", async () => {
       const repository = new FakeImageService();
       bloc = seeded(repository);
-      bloc.setTabs(tabs().map((tab) => Object.assign(tab, { isSelected: tab.id === 3 })));
+      bloc.setTabs(entries(3, 3));
       await bloc.restore(
         customer({
           imageIDCard: [reference(5, 11), reference(7, 12), reference(99, 13)],
@@ -748,8 +791,6 @@ describe("the cross-selling flow", () => {
   let service: FakeImageService;
   let bloc: CrossSellingBloc;
 
-  const entry = (id: number, isSelected: boolean) =>
-    Object.assign(new TypeDocumentModel(), { id, isSelected });
   const tabs = () => bloc.tabs!;
   const options = () => bloc.options!;
 
@@ -772,8 +813,8 @@ describe("the cross-selling flow", () => {
     service = repository;
     bloc = new DocumentPhotoBloc(context, crossSellingDocumentPhotos);
     Object.assign(bloc, { repository });
-    bloc.setTabs([entry(1, true), entry(2, false), entry(3, false)]);
-    bloc.setOptions([entry(1, option === 1), entry(2, option === 2)]);
+    bloc.setTabs(entries(1, 3));
+    bloc.setOptions(entries(option, 2));
     if (set) bloc.setPhotoSet(set);
   }
 
@@ -961,7 +1002,7 @@ describe("the cross-selling flow", () => {
 
     it("moves the selection to the chosen tab and takes every mark away", async () => {
       seeded(new FakeImageService(), new UploadPhotoSellMoreModel());
-      bloc.setTabs([entry(1, false), entry(2, false), entry(3, true)]);
+      bloc.setTabs(entries(3, 3));
       for (const slot of ["front", "back", "other", "billing"] as const) bloc.setError(slot, "earlier");
       await bloc.selectedTab(tabs()[1]!);
       expect(tabs().map((candidate) => candidate.isSelected)).toEqual([false, true, false]);
