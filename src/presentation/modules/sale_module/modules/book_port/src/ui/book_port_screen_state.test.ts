@@ -126,6 +126,10 @@ function createMap(state: BookPortScreenState): void {
   state.onMapCreated(controller);
 }
 
+const PORT_HELD_ALERT = "Đơn hàng đang giữ một cổng. Vui lòng thu hồi cổng trước khi giữ cổng mới.";
+const AUTO_BOOKING_FAILED = "failure: Giữ cổng tự động không thành công, vui lòng chọn tập điểm";
+const NOTHING_HELD = { tempPort: null, isGivenPortHeld: false };
+
 const held = (state: BookPortScreenState) => ({
   tempPort: state.tempPort?.bookportCode ?? null,
   isGivenPortHeld: state.isGivenPortHeld,
@@ -133,6 +137,12 @@ const held = (state: BookPortScreenState) => ({
 const markerIds = (state: BookPortScreenState) => [...state.markers.keys()];
 const released = () => bloc.releases.map((request) => [request.BookportCode, request.TypeInfrastructure]);
 const alertTexts = () => harness.alerts().map((alert) => alert.content);
+
+/** Types the indoor and outdoor cable lengths into the manual booking panel. */
+function typeLengths(state: BookPortScreenState, indoor = "12", outdoor = "30"): void {
+  state.indoorController.setText(indoor);
+  state.outdoorController.setText(outdoor);
+}
 
 beforeEach(() => {
   setUpSandbox();
@@ -167,34 +177,41 @@ describe("the release of a held port", () => {
   const given = () => port("G", 3);
 
   it.each([
-    ["nothing held", undefined, undefined, [true], [], { tempPort: null, isGivenPortHeld: false }],
-    [
-      "a new port held",
-      undefined,
-      port("N", 2),
-      [true],
-      [["N", 2]],
-      { tempPort: null, isGivenPortHeld: false },
-    ],
-    [
-      "the given port held",
-      given(),
-      undefined,
-      [true],
-      [["G", 3]],
-      { tempPort: null, isGivenPortHeld: false },
-    ],
-    [
-      "the given port, refused",
-      given(),
-      undefined,
-      [false],
-      [["G", 3]],
-      { tempPort: "G", isGivenPortHeld: true },
-    ],
+    {
+      held: "nothing held",
+      bookedPort: undefined,
+      newPort: undefined,
+      answers: [true],
+      requests: [],
+      after: NOTHING_HELD,
+    },
+    {
+      held: "a new port held",
+      bookedPort: undefined,
+      newPort: port("N", 2),
+      answers: [true],
+      requests: [["N", 2]],
+      after: NOTHING_HELD,
+    },
+    {
+      held: "the given port held",
+      bookedPort: given(),
+      newPort: undefined,
+      answers: [true],
+      requests: [["G", 3]],
+      after: NOTHING_HELD,
+    },
+    {
+      held: "the given port, refused",
+      bookedPort: given(),
+      newPort: undefined,
+      answers: [false],
+      requests: [["G", 3]],
+      after: { tempPort: "G", isGivenPortHeld: true },
+    },
   ])(
-    "with %s sends each port once, under its own type",
-    async (_, bookedPort, newPort, answers, requests, after) => {
+    "with $held sends each port once, under its own type",
+    async ({ bookedPort, newPort, answers, requests, after }) => {
       const state = screen({ bookedPort });
       state.selectTab(1);
       if (newPort) state.tempPort = newPort;
@@ -230,7 +247,7 @@ describe("the release of a held port", () => {
   });
 });
 
-describe("checkTempPort", () => {
+describe("a new booking while a port is held", () => {
   it("lets a booking start when nothing is held, and shows nothing", () => {
     expect(screen().checkTempPort()).toBe(true);
     expect(harness.alerts()).toEqual([]);
@@ -256,12 +273,12 @@ describe("checkTempPort", () => {
 
     expect(state.checkTempPort()).toBe(false);
     const [alert] = harness.alerts();
-    expect(alert?.content).toBe("Đơn hàng đang giữ một cổng. Vui lòng thu hồi cổng trước khi giữ cổng mới.");
+    expect(alert?.content).toBe(PORT_HELD_ALERT);
     alert?.onSubmitted?.();
     await Promise.resolve();
 
     expect(released()).toEqual([["G", 1]]);
-    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(held(state)).toEqual(NOTHING_HELD);
     expect(state.checkTempPort()).toBe(true);
   });
 
@@ -356,7 +373,7 @@ describe("the automatic booking", () => {
     expect([bloc.autoBookings.length, banners]).toEqual([1, []]);
     answer(undefined);
     await first;
-    expect(banners).toEqual(["failure: Giữ cổng tự động không thành công, vui lòng chọn tập điểm"]);
+    expect(banners).toEqual([AUTO_BOOKING_FAILED]);
     await state.bookPortAutoFunction();
     expect(bloc.autoBookings).toHaveLength(2);
   });
@@ -366,19 +383,15 @@ describe("the automatic booking", () => {
 
     await state.bookPortAutoFunction();
 
-    expect(banners).toEqual(["failure: Giữ cổng tự động không thành công, vui lòng chọn tập điểm"]);
+    expect(banners).toEqual([AUTO_BOOKING_FAILED]);
     expect(state.isAutoBooking).toBe(false);
     expect(state.doubleBottomButtonSwitchCase(3)?.right.label).toBe("check_list_point");
   });
 
   it.each([
-    [
-      "a port is held",
-      { bookedPort: port("G", 3) },
-      ["Đơn hàng đang giữ một cổng. Vui lòng thu hồi cổng trước khi giữ cổng mới."],
-    ],
-    ["the order has no installation area yet", {}, []],
-  ])("sends nothing while %s", async (_, props, alerts) => {
+    { while: "a port is held", props: { bookedPort: port("G", 3) }, alerts: [PORT_HELD_ALERT] },
+    { while: "the order has no installation area yet", props: {}, alerts: [] },
+  ])("sends nothing while $while", async ({ props, alerts }) => {
     if (alerts.length === 0) Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     const state = screen(props);
 
@@ -389,37 +402,37 @@ describe("the automatic booking", () => {
   });
 });
 
-describe("the panel's main button", () => {
+describe("the panel's buttons", () => {
   it.each([
-    [3, null, true, "book_port_1"],
-    [3, null, false, "check_list_point"],
-    [3, 3, true, "complete"],
-    [3, 2, true, "book_port_1"],
-    [3, 1, false, "check_list_point"],
-    [2, null, true, "check_list_point"],
-    [2, 2, false, "complete"],
-    [2, 3, true, "check_list_point"],
-    [1, null, true, "check_list_point"],
-    [1, 1, true, "complete"],
+    { tab: 3, heldType: null, auto: true, label: "book_port_1" },
+    { tab: 3, heldType: null, auto: false, label: "check_list_point" },
+    { tab: 3, heldType: 3, auto: true, label: "complete" },
+    { tab: 3, heldType: 2, auto: true, label: "book_port_1" },
+    { tab: 3, heldType: 1, auto: false, label: "check_list_point" },
+    { tab: 2, heldType: null, auto: true, label: "check_list_point" },
+    { tab: 2, heldType: 2, auto: false, label: "complete" },
+    { tab: 2, heldType: 3, auto: true, label: "check_list_point" },
+    { tab: 1, heldType: null, auto: true, label: "check_list_point" },
+    { tab: 1, heldType: 1, auto: true, label: "complete" },
   ])(
-    "on tab %i with a port of type %s held and automatic booking %s reads %s",
-    (type, heldType, auto, label) => {
+    "on tab $tab with a port of type $heldType held and automatic booking $auto read recall and $label",
+    ({ tab, heldType, auto, label }) => {
       const state = screen();
       state.isAutoBooking = auto;
       state.tempPort = heldType === null ? undefined : port("H", heldType);
 
-      const buttons = state.doubleBottomButtonSwitchCase(type);
+      const buttons = state.doubleBottomButtonSwitchCase(tab);
 
       expect(buttons?.left.label).toBe("recall");
       expect(buttons?.right.label).toBe(label);
     },
   );
 
-  it("is missing for a type without a tab", () => {
+  it("are missing for a type without a tab", () => {
     expect(screen().doubleBottomButtonSwitchCase(4)).toBeNull();
   });
 
-  it("closes the screen with the port held on complete", async () => {
+  it("close the screen with the port held on complete", async () => {
     const given = port("G", 1);
     const closed = harness.navigator.push(CustomRoute.create(createElement("p"), "/order/book-port"));
     const state = screen({ bookedPort: given });
@@ -427,6 +440,22 @@ describe("the panel's main button", () => {
     state.doubleBottomButtonSwitchCase(1)?.right.onTap();
 
     await expect(closed).resolves.toBe(given);
+  });
+
+  it("release the held port on recall, and book or list on their tab", async () => {
+    bloc.points = [];
+    const state = screen();
+    state.tempPort = port("H", 2);
+
+    state.doubleBottomButtonSwitchCase(3)?.left.onTap();
+    await settle();
+    expect(released()).toEqual([["H", 2]]);
+
+    state.doubleBottomButtonSwitchCase(3)?.right.onTap();
+    state.doubleBottomButtonSwitchCase(1)?.right.onTap();
+    await settle();
+    expect(bloc.autoBookings).toHaveLength(1);
+    expect(bloc.listings.map((request) => request.TypeInfrastructure)).toEqual([1]);
   });
 });
 
@@ -510,16 +539,24 @@ describe("the pin and the camera", () => {
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.7, longitude: 106.7 });
   });
 
-  it.each<[string, (state: BookPortScreenState) => void, string[]]>([
-    ["dragged it", (state) => state.updatePosition(10.75, 106.65), ["animate 10.7296,106.718 18"]],
-    [
-      "brought it back to the customer",
-      (state) => state.moveToCustomerLocation(),
-      ["animate 10.7296,106.718 18", "move 10.7296,106.718 18"],
-    ],
+  it.each<{
+    readonly moved: string;
+    readonly movePin: (state: BookPortScreenState) => void;
+    readonly cameraMoves: string[];
+  }>([
+    {
+      moved: "dragged it",
+      movePin: (state) => state.updatePosition(10.75, 106.65),
+      cameraMoves: ["animate 10.7296,106.718 18"],
+    },
+    {
+      moved: "brought it back to the customer",
+      movePin: (state) => state.moveToCustomerLocation(),
+      cameraMoves: ["animate 10.7296,106.718 18", "move 10.7296,106.718 18"],
+    },
   ])(
-    "stays where the seller %s while a slow device position was on its way, and is booked there",
-    async (_case, movePin, cameraMoves) => {
+    "stays where the seller $moved while a slow device position was on its way, and is booked there",
+    async ({ movePin, cameraMoves }) => {
       let giveFix: (position: LatLng) => void = () => undefined;
       const slowFix = new Promise<LatLng | null>((resolve) => (giveFix = resolve));
       const state = screen({}, { locate: () => slowFix });
@@ -555,9 +592,9 @@ describe("the pin and the camera", () => {
   });
 
   it.each([
-    ["its latitude only", 10.762622, 106.7],
-    ["its longitude only", 10.7, 106.660172],
-  ])("does not warn when opened at %s of the default point", (_, latitude, longitude) => {
+    { part: "its latitude only", latitude: 10.762622, longitude: 106.7 },
+    { part: "its longitude only", latitude: 10.7, longitude: 106.660172 },
+  ])("does not warn when opened at $part of the default point", ({ latitude, longitude }) => {
     screen({ latitude, longitude });
 
     expect(alertTexts()).toEqual([]);
@@ -675,37 +712,50 @@ describe("the manual booking of a listed point", () => {
     });
   });
 
-  it.each<[string, number, { indoor: string; outdoor: string; picked: boolean }, Record<string, string>]>([
-    [
-      "empty lengths on FTTH, each row its own warning",
-      2,
-      { indoor: "", outdoor: "", picked: false },
-      {
+  it.each<{
+    readonly input: string;
+    readonly type: number;
+    readonly indoor: string;
+    readonly outdoor: string;
+    readonly picked: boolean;
+    /** The rows that show a warning, each with its key; the others show none. */
+    readonly warnings: Record<string, string>;
+  }>([
+    {
+      input: "empty lengths on FTTH, each row its own warning",
+      type: 2,
+      indoor: "",
+      outdoor: "",
+      picked: false,
+      warnings: {
         indoor: "warning_book_port_1",
         outdoor: "warning_book_port_2",
         cable: "warning_book_port_3",
         contract: "warning_book_port_4",
       },
-    ],
-    [
-      "zero lengths on new FTTH, which asks for no types",
-      3,
-      { indoor: "0", outdoor: "-00", picked: false },
-      { indoor: "warning_book_port_5", outdoor: "warning_book_port_6" },
-    ],
-    [
-      "a length left empty with the types picked",
-      2,
-      { indoor: "", outdoor: "30", picked: true },
-      { indoor: "warning_book_port_1" },
-    ],
-  ])("refuses %s and books nothing", async (_, type, { indoor, outdoor, picked }, warnings) => {
+    },
+    {
+      input: "zero lengths on new FTTH, which asks for no types",
+      type: 3,
+      indoor: "0",
+      outdoor: "-00",
+      picked: false,
+      warnings: { indoor: "warning_book_port_5", outdoor: "warning_book_port_6" },
+    },
+    {
+      input: "a length left empty with the types picked",
+      type: 2,
+      indoor: "",
+      outdoor: "30",
+      picked: true,
+      warnings: { indoor: "warning_book_port_1" },
+    },
+  ])("refuses $input and books nothing", async ({ type, indoor, outdoor, picked, warnings }) => {
     const state = screen();
     const listed = point("Q7-TK-001", "10.8,106.7");
     await openPanelOf(state, type, listed);
     if (picked) pickCableAndContract(state);
-    state.indoorController.setText(indoor);
-    state.outdoorController.setText(outdoor);
+    typeLengths(state, indoor, outdoor);
 
     await state.bookPortManualFunctionBottom(type, listed);
 
@@ -715,20 +765,26 @@ describe("the manual booking of a listed point", () => {
   });
 
   it.each([
-    ["a full point", { status: 2 }, true, []],
-    ["a point without an installation area", {}, false, []],
-    [
-      "a point while a port is held",
-      { bookedPort: true },
-      true,
-      ["Đơn hàng đang giữ một cổng. Vui lòng thu hồi cổng trước khi giữ cổng mới."],
-    ],
-  ])("books nothing for %s", async (_, how, saleContext, alerts) => {
+    { point: "a full point", status: 2, portHeld: false, saleContext: true, alerts: [] },
+    {
+      point: "a point without an installation area",
+      status: 1,
+      portHeld: false,
+      saleContext: false,
+      alerts: [],
+    },
+    {
+      point: "a point while a port is held",
+      status: 1,
+      portHeld: true,
+      saleContext: true,
+      alerts: [PORT_HELD_ALERT],
+    },
+  ])("books nothing for $point", async ({ status, portHeld, saleContext, alerts }) => {
     if (!saleContext) Globals.setServiceRequestModel(new RetailListTypeRequestModel());
-    const state = screen("bookedPort" in how ? { bookedPort: port("G", 1) } : {});
-    const listed = point("Q7-TK-001", "10.8,106.7", "status" in how ? how.status : 1);
-    state.indoorController.setText("12");
-    state.outdoorController.setText("30");
+    const state = screen(portHeld ? { bookedPort: port("G", 1) } : {});
+    const listed = point("Q7-TK-001", "10.8,106.7", status);
+    typeLengths(state);
 
     await state.bookPortManualFunctionBottom(1, listed);
 
@@ -740,8 +796,7 @@ describe("the manual booking of a listed point", () => {
     const state = screen();
     const listed = point("Q7-TK-001", "10.8,106.7", 7);
     await openPanelOf(state, 1, listed);
-    state.indoorController.setText("12");
-    state.outdoorController.setText("30");
+    typeLengths(state);
     bloc.manualAnswer = port("M", 1, "Q7-TK-001");
 
     await state.bookPortManualFunctionBottom(1, listed);
@@ -754,8 +809,7 @@ describe("the manual booking of a listed point", () => {
     const state = screen();
     const listed = point("Q7-TK-001", "10.8,106.7");
     await openPanelOf(state, 1, listed);
-    state.indoorController.setText("12");
-    state.outdoorController.setText("30");
+    typeLengths(state);
     let reply!: (booked: BookPortSuccessResponseModel) => void;
     bloc.manualAnswer = new Promise((resolve) => (reply = resolve));
 
@@ -776,53 +830,57 @@ describe("the manual booking of a listed point", () => {
     await openPanelOf(state, 1, listed);
     const routes = harness.navigator.routes.length;
     const marker = state.markers.get("Q7-TK-001");
-    state.indoorController.setText("12");
-    state.outdoorController.setText("30");
+    typeLengths(state);
 
     await state.bookPortManualFunctionBottom(1, listed);
 
     expect(bloc.manualBookings).toHaveLength(1);
-    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(held(state)).toEqual(NOTHING_HELD);
     expect(harness.navigator.routes).toHaveLength(routes);
     expect(state.markers.get("Q7-TK-001")).toBe(marker);
   });
 });
 
 describe("a port held both as given and as booked", () => {
-  const neither = { tempPort: null, isGivenPortHeld: false };
   it.each([
-    ["the same booking code", "G", [true], [["G", 3]], neither],
-    [
-      "another booking code",
-      "N",
-      [true, true],
-      [
+    {
+      codes: "the same booking code",
+      heldCode: "G",
+      answers: [true],
+      requests: [["G", 3]],
+      after: NOTHING_HELD,
+    },
+    {
+      codes: "another booking code",
+      heldCode: "N",
+      answers: [true, true],
+      requests: [
         ["N", 3],
         ["G", 3],
       ],
-      neither,
-    ],
-    [
-      "another booking code whose release is refused",
-      "N",
-      [false, true],
-      [
+      after: NOTHING_HELD,
+    },
+    {
+      codes: "another booking code whose release is refused",
+      heldCode: "N",
+      answers: [false, true],
+      requests: [
         ["N", 3],
         ["G", 3],
       ],
-      { tempPort: "N", isGivenPortHeld: false },
-    ],
-    [
-      "another booking code, the given one's release refused",
-      "N",
-      [true, false],
-      [
+      after: { tempPort: "N", isGivenPortHeld: false },
+    },
+    {
+      codes: "another booking code, the release of the given one refused",
+      heldCode: "N",
+      answers: [true, false],
+      requests: [
         ["N", 3],
         ["G", 3],
       ],
-      { tempPort: null, isGivenPortHeld: true },
-    ],
-  ])("with %s is released once per port", async (_, heldCode, answers, requests, after) => {
+      after: { tempPort: null, isGivenPortHeld: true },
+    },
+  ])("with $codes is released once per port", async ({ heldCode, answers, requests, after }) => {
     const state = screen({ bookedPort: port("G", 3) });
     state.tempPort = port(heldCode, 3);
     bloc.releaseAnswers = answers;
@@ -831,20 +889,20 @@ describe("a port held both as given and as booked", () => {
 
     expect(released()).toEqual(requests);
     expect(held(state)).toEqual(after);
-    expect(state.checkTempPort()).toBe(after === neither);
+    expect(state.checkTempPort()).toBe(after === NOTHING_HELD);
   });
 
   it.each([
-    ["the given port itself", false, [[null, 3]]],
-    [
-      "the given port and another booked here",
-      true,
-      [
+    { ports: "the given port itself", bookedHere: false, requests: [[null, 3]] },
+    {
+      ports: "the given port and another booked here",
+      bookedHere: true,
+      requests: [
         [null, 2],
         [null, 3],
       ],
-    ],
-  ])("without booking codes, as %s, releases each port once", async (_, bookedHere, requests) => {
+    },
+  ])("without booking codes, as $ports, releases each port once", async ({ bookedHere, requests }) => {
     const codeless = (type: number) => BookPortSuccessResponseModel.fromJson({ TypeInfrastructure: type });
     const state = screen({ bookedPort: codeless(3) });
     if (bookedHere) state.tempPort = codeless(2);
@@ -864,7 +922,7 @@ describe("a port held both as given and as booked", () => {
     await Promise.resolve();
 
     expect(released()).toEqual([["G", 3]]);
-    expect(held(state)).toEqual(neither);
+    expect(held(state)).toEqual(NOTHING_HELD);
     state.close();
     await expect(closed).resolves.toBeNull();
   });
@@ -888,41 +946,44 @@ describe("the pickers of the manual booking", () => {
   ];
 
   it.each([
-    ["an empty row unmarked", "", [false, false]],
-    ["a filled row with its mark", "Cáp 1 sợi", [true, false]],
-  ])("open on %s, then write the confirmed name and clear only their own row's error", (_, typed, marks) => {
-    const state = screen();
-    bloc.setCableType(cables());
-    bloc.setContractType(contracts());
-    state.cableController.setText(typed);
-    state.contractController.setText(typed === "" ? "" : "Hợp đồng cá nhân");
-    bloc.setCableError("cable error");
-    bloc.setContractError("contract error");
-    const routes = harness.navigator.routes.length;
+    { row: "an empty row unmarked", typed: "", marks: [false, false] },
+    { row: "a filled row with its mark", typed: "Cáp 1 sợi", marks: [true, false] },
+  ])(
+    "open on $row, then write the confirmed name and clear only their own row's error",
+    ({ typed, marks }) => {
+      const state = screen();
+      bloc.setCableType(cables());
+      bloc.setContractType(contracts());
+      state.cableController.setText(typed);
+      state.contractController.setText(typed === "" ? "" : "Hợp đồng cá nhân");
+      bloc.setCableError("cable error");
+      bloc.setContractError("contract error");
+      const routes = harness.navigator.routes.length;
 
-    state.showCable(createElement("p"));
-    state.showContract(createElement("p"));
-    expect(harness.navigator.routes).toHaveLength(routes + 2);
-    expect(bloc.currentCableTypes?.map((type) => type.isSelected)).toEqual(marks);
-    expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual(marks);
+      state.showCable(createElement("p"));
+      state.showContract(createElement("p"));
+      expect(harness.navigator.routes).toHaveLength(routes + 2);
+      expect(bloc.currentCableTypes?.map((type) => type.isSelected)).toEqual(marks);
+      expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual(marks);
 
-    const contractList = bloc.currentContractTypes ?? [];
-    const publishedContracts = published(bloc.outputContractType);
-    state.selectContract(contractList[1]!, contractList);
-    expect(publishedContracts.at(-1)).not.toBe(contractList);
-    state.doneContract();
-    expect(state.contractController.text).toBe("Hợp đồng doanh nghiệp");
-    expect(rowErrors()).toMatchObject({ cable: "cable error", contract: undefined });
-    expect(state.selectedContract?.typeContractId).toBe(2);
-    expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual([false, true]);
+      const contractList = bloc.currentContractTypes ?? [];
+      const publishedContracts = published(bloc.outputContractType);
+      state.selectContract(contractList[1]!, contractList);
+      expect(publishedContracts.at(-1)).not.toBe(contractList);
+      state.doneContract();
+      expect(state.contractController.text).toBe("Hợp đồng doanh nghiệp");
+      expect(rowErrors()).toMatchObject({ cable: "cable error", contract: undefined });
+      expect(state.selectedContract?.typeContractId).toBe(2);
+      expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual([false, true]);
 
-    const cableList = bloc.currentCableTypes ?? [];
-    state.selectCable(cableList[1]!, cableList);
-    state.doneCable();
-    expect(state.cableController.text).toBe("Cáp quang 2 sợi");
-    expect(rowErrors()).toMatchObject({ cable: undefined });
-    expect(harness.navigator.routes).toHaveLength(routes);
-  });
+      const cableList = bloc.currentCableTypes ?? [];
+      state.selectCable(cableList[1]!, cableList);
+      state.doneCable();
+      expect(state.cableController.text).toBe("Cáp quang 2 sợi");
+      expect(rowErrors()).toMatchObject({ cable: undefined });
+      expect(harness.navigator.routes).toHaveLength(routes);
+    },
+  );
 
   it("keep their sheet open and their row empty when confirmed with nothing marked", () => {
     const state = screen();
@@ -939,37 +1000,36 @@ describe("the pickers of the manual booking", () => {
 
 describe("a reply that comes after the screen closed", () => {
   it.each([
-    [
-      "the automatic booking",
-      (state: BookPortScreenState) => {
+    {
+      reply: "the automatic booking",
+      call: (state: BookPortScreenState) => {
         bloc.autoAnswer = port("A", 3);
         return state.bookPortAutoFunction();
       },
-    ],
-    [
-      "the point list",
-      (state: BookPortScreenState) => {
+    },
+    {
+      reply: "the point list",
+      call: (state: BookPortScreenState) => {
         bloc.points = [point("A", "10.8,106.7")];
         return state.bookPortManualFunction(3);
       },
-    ],
-    [
-      "a manual booking",
-      (state: BookPortScreenState) => {
+    },
+    {
+      reply: "a manual booking",
+      call: (state: BookPortScreenState) => {
         bloc.manualAnswer = port("M", 1);
-        state.indoorController.setText("12");
-        state.outdoorController.setText("30");
+        typeLengths(state);
         return state.bookPortManualFunctionBottom(1, point("Q7", "10.8,106.7"));
       },
-    ],
-    [
-      "the device's position",
-      (state: BookPortScreenState) => {
+    },
+    {
+      reply: "the position of the device",
+      call: (state: BookPortScreenState) => {
         devicePosition = { latitude: 10.8, longitude: 106.8 };
         return state.moveToCurrentLocation();
       },
-    ],
-  ])("changes nothing: %s", async (_, call) => {
+    },
+  ])("changes nothing: $reply", async ({ call }) => {
     const state = screen();
     const routes = harness.navigator.routes.length;
     const drawn = state.markers;
@@ -979,7 +1039,7 @@ describe("a reply that comes after the screen closed", () => {
     state.dispose();
     await answered;
 
-    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(held(state)).toEqual(NOTHING_HELD);
     expect(state.markers).toBe(drawn);
     expect(state.view.value.isAutoBooking).toBe(true);
     expect(banners).toEqual([]);
@@ -1070,23 +1130,5 @@ describe("a map whose code arrives after the seller's first taps", () => {
 
     expect(markerIds(state)).toEqual(["A", "1"]);
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.7296, longitude: 106.718 });
-  });
-});
-
-describe("the panel's buttons", () => {
-  it("recall releases the held port, and the main buttons book or list on their tab", async () => {
-    bloc.points = [];
-    const state = screen();
-    state.tempPort = port("H", 2);
-
-    state.doubleBottomButtonSwitchCase(3)?.left.onTap();
-    await settle();
-    expect(released()).toEqual([["H", 2]]);
-
-    state.doubleBottomButtonSwitchCase(3)?.right.onTap();
-    state.doubleBottomButtonSwitchCase(1)?.right.onTap();
-    await settle();
-    expect(bloc.autoBookings).toHaveLength(1);
-    expect(bloc.listings.map((request) => request.TypeInfrastructure)).toEqual([1]);
   });
 });
