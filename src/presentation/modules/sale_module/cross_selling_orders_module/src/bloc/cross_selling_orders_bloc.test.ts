@@ -127,6 +127,15 @@ function tvService(
   });
 }
 
+/** A TV service holding its basic package alone. */
+function basicTvService(): PermissionServicesModel {
+  return tvService([line(701, "Gói Cơ bản")]);
+}
+
+function internetService(): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+}
+
 function retailService(): PermissionServicesModel {
   return Object.assign(new PermissionServicesModel(), { serviceId: 6, serviceName: "Thiết bị bán lẻ" });
 }
@@ -155,6 +164,26 @@ function chosenAddress(
   });
 }
 
+/** The contract loaded and the address chosen with the given services. */
+function withAddress(
+  services: PermissionServicesModel[],
+  internet?: InternetModel,
+): ValidateServiceAddressResponseModel {
+  const model = chosenAddress(services, internet);
+  bloc.setContractDetail(contract());
+  bloc.setServiceAddressModel(model);
+  return model;
+}
+
+const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
+const method = Object.assign(new MethodActiveCodeItem(), {
+  activationCodeMethodId: 2,
+  activationCodeMethodName: "SMS",
+});
+
+/** Waits until the bloc has put up an alert. */
+const alertShown = () => until(() => shownDialogs(navigator).length > 0, "the alert");
+
 beforeEach(() => {
   setUpSandbox();
   navigator = new NavigatorStore();
@@ -175,7 +204,7 @@ afterEach(() => {
   Globals.setServiceRequestModel(new RetailListTypeRequestModel());
 });
 
-describe("validateCrossSellingCustomerInfo", () => {
+describe("the customer check", () => {
   function customerRequest(): ValidateCustomerInfoRequestModel {
     return Object.assign(new ValidateCustomerInfoRequestModel(), {
       objId: 1020304,
@@ -183,11 +212,27 @@ describe("validateCrossSellingCustomerInfo", () => {
     });
   }
 
-  it("makes a new order of the valid customer and, once services and address are chosen, moves to the services", async () => {
+  /**
+   * Sends the customer check for the loaded contract and answers that the customer is valid; `done`
+   * settles once the bloc has moved on from the verdict.
+   */
+  async function customerAccepted(request = customerRequest()): Promise<{ readonly done: Promise<void> }> {
     bloc.setContractDetail(contract());
-    const request = customerRequest();
     const done = bloc.validateCrossSellingCustomerInfo(request);
     await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    return { done };
+  }
+
+  /** The order is one a lead opened: no id yet, the lead's reference kept. */
+  function holdLeadOrder(): void {
+    const lead = new ValidateCustomerInfoRequestModel();
+    lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
+    bloc.setValidInfo(lead);
+  }
+
+  it("makes a new order of the valid customer and, once services and address are chosen, moves to the services", async () => {
+    const request = customerRequest();
+    const { done } = await customerAccepted(request);
     expect(bloc.validInfoModel).toStrictEqual(request);
     expect(names().at(-1)).toBe("/order/cross-selling/choose-service");
     const chosen = chosenAddress([retailService()]);
@@ -208,10 +253,8 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 
   it("keeps the customer tab when the choice of services is left, the customer kept in the order", async () => {
-    bloc.setContractDetail(contract());
     const request = customerRequest();
-    const done = bloc.validateCrossSellingCustomerInfo(request);
-    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    const { done } = await customerAccepted(request);
     navigator.pop();
     await done;
     expect(indexes).toEqual([]);
@@ -220,9 +263,7 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 
   it("opens the choice of services for the contract's services, each once, with none chosen yet", async () => {
-    bloc.setContractDetail(contract());
-    void bloc.validateCrossSellingCustomerInfo(customerRequest());
-    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    await customerAccepted();
     const { args } = openedScreen(navigator.top!.view);
     expect(args).toMatchObject({ isEditAddress: false, isBuyMore: false });
     const request = args.requestModel as PermissionServicesRequestModel;
@@ -231,12 +272,8 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 
   it("gives a lead's order the contract's object and keeps the lead", async () => {
-    bloc.setContractDetail(contract());
-    const lead = new ValidateCustomerInfoRequestModel();
-    lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
-    bloc.setValidInfo(lead);
-    void bloc.validateCrossSellingCustomerInfo(customerRequest());
-    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    holdLeadOrder();
+    await customerAccepted();
     expect(bloc.validInfoModel?.orderInfo?.toJsonLocal()).toMatchObject({
       Id: 0,
       RefId: 77,
@@ -247,14 +284,10 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 
   it("makes the lead's order of a copy, leaving the customer tab's request as it sent it", async () => {
-    bloc.setContractDetail(contract());
-    const lead = new ValidateCustomerInfoRequestModel();
-    lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
-    bloc.setValidInfo(lead);
+    holdLeadOrder();
     const request = customerRequest();
     const sent = request.toJsonLocal();
-    void bloc.validateCrossSellingCustomerInfo(request);
-    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    await customerAccepted(request);
     expect(bloc.validInfoModel).not.toBe(request);
     expect(request.orderInfo).toBeUndefined();
     expect(request.toJsonLocal()).toEqual(sent);
@@ -262,11 +295,9 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 
   it("checks a stored order's services at its own address instead of choosing them", async () => {
-    bloc.setContractDetail(contract());
-    bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    bloc.setValidInfo(storedOrder([basicTvService()]));
     const request = customerRequest();
-    void bloc.validateCrossSellingCustomerInfo(request);
-    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    await customerAccepted(request);
     expect(repository.sent("checkCrossSellingService")).toEqual([
       { ObjId: 1020304, ServiceAvailable: [1, 7], OrderServiceAvailable: [4], ServiceSelected: [7] },
     ]);
@@ -275,10 +306,8 @@ describe("validateCrossSellingCustomerInfo", () => {
   });
 
   it("keeps the overlay up until the stored order's address check answers, then shows the services", async () => {
-    bloc.setContractDetail(contract());
-    bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
-    const done = bloc.validateCrossSellingCustomerInfo(customerRequest());
-    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    bloc.setValidInfo(storedOrder([basicTvService()]));
+    const { done } = await customerAccepted();
     expect([overlayShown(), indexes]).toEqual([true, []]);
     await repository.answer("checkCrossSellingService", { Code: 200, Data: { Result: {} } });
     await done;
@@ -367,7 +396,7 @@ describe("a customer, address or services check answered after the order was lef
     { order: "a stored order", stored: true },
   ])("opens nothing, shows nothing and leaves the next order alone for $order", async ({ stored }) => {
     bloc.setContractDetail(contract());
-    if (stored) bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    if (stored) bloc.setValidInfo(storedOrder([basicTvService()]));
     void bloc.validateCrossSellingCustomerInfo(
       Object.assign(new ValidateCustomerInfoRequestModel(), { objId: 1020304 }),
     );
@@ -394,7 +423,7 @@ describe("a customer, address or services check answered after the order was lef
 
   it("leaves the next order its overlay and shows no removed lines for a stored order's address", async () => {
     bloc.setContractDetail(contract());
-    bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    bloc.setValidInfo(storedOrder([basicTvService()]));
     void bloc.validateServiceAddress();
     leaveForTheNextOrder();
     await repository.answer("checkCrossSellingService", {
@@ -407,7 +436,7 @@ describe("a customer, address or services check answered after the order was lef
   });
 });
 
-describe("validateServiceAddress", () => {
+describe("the check of a stored order's services at its address", () => {
   async function check(
     services: PermissionServicesModel[],
     reply: JsonMap,
@@ -425,7 +454,7 @@ describe("validateServiceAddress", () => {
   it("keeps every service the address still allows and marks those the contract has", async () => {
     await check(
       [
-        tvService([line(701, "Gói Cơ bản")]),
+        basicTvService(),
         Object.assign(retailService(), {
           productRequest: Object.assign(new ValidateProductsRequestModel(), {
             serviceId: 6,
@@ -447,7 +476,7 @@ describe("validateServiceAddress", () => {
 
   it("takes out the lines of a locked part, names them twice, and drops a service left without lines", async () => {
     const done = check([tvService([line(701, "Gói Cơ bản"), line(701, "Gói Nâng cao")])], basicLocked);
-    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    await alertShown();
     expect(shownDialogs(navigator)[0]).toMatchObject({
       title: "Cảnh báo",
       text: "Gói dịch vụ Gói Cơ bản, Gói Nâng cao không được bán tại địa chỉ này. Hệ thống sẽ xóa Gói Cơ bản, Gói Nâng cao khỏi đơn hàng.",
@@ -469,7 +498,7 @@ describe("validateServiceAddress", () => {
       [product(701, "Đầu thu A"), product(702, "Đầu thu B")],
     );
     void check([tv], basicLocked);
-    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    await alertShown();
     expect(shownDialogs(navigator)[0]?.text).toContain(" Gói Cơ bản, Gói Nâng cao, Đầu thu A không ");
     pressDialogButton(navigator, "main");
     await settle();
@@ -483,7 +512,7 @@ describe("validateServiceAddress", () => {
   it("warns of locked product lines when no service line is locked", async () => {
     const tv = tvService([line(702, "Gói Nâng cao")], [product(701, "Đầu thu A"), product(702, "Đầu thu B")]);
     void check([tv], basicLocked);
-    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    await alertShown();
     expect(shownDialogs(navigator)[0]?.text).toContain(" Đầu thu A không ");
   });
 
@@ -512,7 +541,7 @@ describe("validateServiceAddress", () => {
       vrentPlayModel: new VrentPlayModel(),
     });
     const done = check([ott], { KeysLocked: [{ ServiceId: 5, Keys: [{ Name: "DeviceVrentPlaySA" }] }] });
-    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    await alertShown();
     pressDialogButton(navigator, "main");
     await done;
     const form = bloc.serviceAddressModel?.chosenServices?.[0]?.vrentPlayModel;
@@ -521,14 +550,14 @@ describe("validateServiceAddress", () => {
   });
 
   it.each([
-    [
-      "a service the order does not have",
-      { KeysLocked: [{ ServiceId: 4, Keys: [{ Name: "BasicVrentPlay" }] }] },
-      true,
-    ],
-    ["a service without a configuration of its own", basicLocked, false],
-  ])("changes nothing for %s", async (_, reply, configured) => {
-    const tv = tvService([line(701, "Gói Cơ bản")]);
+    {
+      service: "a service the order does not have",
+      reply: { KeysLocked: [{ ServiceId: 4, Keys: [{ Name: "BasicVrentPlay" }] }] },
+      configured: true,
+    },
+    { service: "a service without a configuration of its own", reply: basicLocked, configured: false },
+  ])("changes nothing for $service", async ({ reply, configured }) => {
+    const tv = basicTvService();
     if (!configured) tv.serviceConfig = undefined;
     await check([tv], reply);
     expect(shownDialogs(navigator)).toEqual([]);
@@ -547,7 +576,7 @@ describe("validateServiceAddress", () => {
   ])(
     "keeps the port and its group point only with a port asked for: $internet, booked $booked",
     async ({ internet, booked, kept }) => {
-      const order = storedOrder([tvService([line(701, "Gói Cơ bản")])]);
+      const order = storedOrder([basicTvService()]);
       order.groupPoint = "GP1";
       if (booked)
         order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1", GroupPoint: "GP1" });
@@ -563,7 +592,7 @@ describe("validateServiceAddress", () => {
 
   it("leaves the customer tab and the order as they were after a failed check, with the sale context set", async () => {
     bloc.setContractDetail(contract());
-    const order = storedOrder([tvService([line(701, "Gói Cơ bản")])]);
+    const order = storedOrder([basicTvService()]);
     bloc.setValidInfo(order);
     const done = bloc.validateServiceAddress();
     expect(Globals.serviceRequestModel.locationId).toBe(8);
@@ -575,7 +604,7 @@ describe("validateServiceAddress", () => {
   });
 });
 
-describe("validateCrossSellingService", () => {
+describe("the services check", () => {
   it("merges the checked lines and extras into the order and keeps its customer, vouchers and tracking", async () => {
     const order = storedOrder([]);
     order.customerInfo = new CustomerInfoModel();
@@ -608,7 +637,7 @@ describe("validateCrossSellingService", () => {
     { held: false, edited: false, failedBefore: true, due: true },
     { held: false, edited: false, failedBefore: false, due: undefined },
   ])(
-    "asks the totals again: order held $held, edited $edited, failed before $failedBefore",
+    "asks the totals again only for an edited order or after a failed call: held $held, edited $edited, failed before $failedBefore",
     async ({ held, edited, failedBefore, due }) => {
       if (held) bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
       Globals.setCallAPIError(failedBefore);
@@ -657,34 +686,17 @@ describe("validateCrossSellingService", () => {
   });
 });
 
-/** The contract loaded and the address chosen with the given services. */
-function withAddress(
-  services: PermissionServicesModel[],
-  internet?: InternetModel,
-): ValidateServiceAddressResponseModel {
-  const model = chosenAddress(services, internet);
-  bloc.setContractDetail(contract());
-  bloc.setServiceAddressModel(model);
-  return model;
-}
-
-const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
-const method = Object.assign(new MethodActiveCodeItem(), {
-  activationCodeMethodId: 2,
-  activationCodeMethodName: "SMS",
-});
-
 describe("a service form and the lines it hands back", () => {
   it.each([
-    ["pushServiceInternetScreen", 1, "/order/service-internet"],
-    ["pusCameraOTTScreen", 3, "/order/service-vrent-camera-ott"],
-    ["pusCameraComboScreen", 4, "/order/service-vrent-camera-combo"],
-    ["pushVrentPlayScreen", 5, "/order/service-vrent-play"],
-    ["pushRetailDeviceScreen", 6, "/order/service-other-products"],
-    ["pusVrentPlayNewScreen", 7, "/order/service-vrent-play-sa"],
+    { open: "pushServiceInternetScreen", serviceId: 1, route: "/order/service-internet" },
+    { open: "pusCameraOTTScreen", serviceId: 3, route: "/order/service-vrent-camera-ott" },
+    { open: "pusCameraComboScreen", serviceId: 4, route: "/order/service-vrent-camera-combo" },
+    { open: "pushVrentPlayScreen", serviceId: 5, route: "/order/service-vrent-play" },
+    { open: "pushRetailDeviceScreen", serviceId: 6, route: "/order/service-other-products" },
+    { open: "pusVrentPlayNewScreen", serviceId: 7, route: "/order/service-vrent-play-sa" },
   ] as const)(
-    "%s leaves the service and the order as they were when its form closes without a result",
-    async (open, serviceId, route) => {
+    "the form on $route leaves the service and the order as they were when it closes without a result",
+    async ({ open, serviceId, route }) => {
       const saved = serviceLinesOf([], serviceId);
       const service = Object.assign(new PermissionServicesModel(), { serviceId, serviceRequest: saved });
       const model = withAddress([service]);
@@ -707,7 +719,7 @@ describe("a service form and the lines it hands back", () => {
   );
 
   it("gives the internet form the address's internet part with the contract, and takes the lines it returns", async () => {
-    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+    const internet = internetService();
     const model = withAddress([internet, tvService([])], new InternetModel());
     const done = bloc.pushServiceInternetScreen(internet);
     expect(names().at(-1)).toBe("/order/service-internet");
@@ -732,7 +744,7 @@ describe("a service form and the lines it hands back", () => {
   });
 
   it("publishes a new address with a new entry for a form's lines, leaving the address shown before as it was", async () => {
-    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+    const internet = internetService();
     const tv = tvService([]);
     const model = withAddress([internet, tv], new InternetModel());
     const done = bloc.pushServiceInternetScreen(internet);
@@ -752,11 +764,31 @@ describe("a service form and the lines it hands back", () => {
   });
 
   it.each([
-    ["no internet form without the address's internet part", "pushServiceInternetScreen", "vrentPlay", true],
-    ["no TV form without the address's TV part", "pusVrentPlayNewScreen", "internet", true],
-    ["no internet form before the contract has loaded", "pushServiceInternetScreen", "internet", false],
-    ["no TV form before the contract has loaded", "pusVrentPlayNewScreen", "vrentPlay", false],
-  ] as const)("opens %s", async (_, open, part, contractLoaded) => {
+    {
+      form: "no internet form without the internet part of the address",
+      open: "pushServiceInternetScreen",
+      part: "vrentPlay",
+      contractLoaded: true,
+    },
+    {
+      form: "no TV form without the TV part of the address",
+      open: "pusVrentPlayNewScreen",
+      part: "internet",
+      contractLoaded: true,
+    },
+    {
+      form: "no internet form before the contract has loaded",
+      open: "pushServiceInternetScreen",
+      part: "internet",
+      contractLoaded: false,
+    },
+    {
+      form: "no TV form before the contract has loaded",
+      open: "pusVrentPlayNewScreen",
+      part: "vrentPlay",
+      contractLoaded: false,
+    },
+  ] as const)("opens $form", async ({ open, part, contractLoaded }) => {
     const service = tvService([]);
     const model = chosenAddress([service]);
     model[part] = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
@@ -882,7 +914,7 @@ describe("a service form and the lines it hands back", () => {
   });
 
   it("leaves the address's phone number on the TV service when its form is left without a result", async () => {
-    const tv = tvService([line(701, "Gói Cơ bản")]);
+    const tv = basicTvService();
     const model = withAddress([tv]);
     model.vrentPlay = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
     const done = bloc.pusVrentPlayNewScreen(tv);
@@ -921,7 +953,7 @@ describe("a service card and its removal", () => {
   ])(
     "removes service $serviceId; internet takes the port with it, never the group point",
     ({ serviceId, portCleared }) => {
-      const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+      const internet = internetService();
       const model = withAddress([internet, tvService([])]);
       const order = new ValidateCustomerInfoRequestModel();
       order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
@@ -941,7 +973,7 @@ describe("a service card and its removal", () => {
   );
 
   it("stores nothing from a service or its removal before an address is chosen", () => {
-    bloc.updateService(tvService([line(701, "Gói Cơ bản")]));
+    bloc.updateService(basicTvService());
     bloc.expandService(7, true);
     expect([bloc.validInfoModel, bloc.serviceAddressModel]).toEqual([undefined, undefined]);
   });
@@ -1064,14 +1096,14 @@ describe("buying more at the same address", () => {
   });
 });
 
-describe("parseCrossSellingServicesModel", () => {
+describe("the request that checks the chosen services", () => {
   it.each([
     { address: false, contractLoaded: true },
     { address: true, contractLoaded: false },
   ])(
     "builds no check of the services: address $address, contract $contractLoaded",
     ({ address, contractLoaded }) => {
-      if (address) bloc.setServiceAddressModel(chosenAddress([tvService([line(701, "Gói Cơ bản")])]));
+      if (address) bloc.setServiceAddressModel(chosenAddress([basicTvService()]));
       if (contractLoaded) bloc.setContractDetail(contract());
       expect(bloc.parseCrossSellingServicesModel()).toBeUndefined();
     },
@@ -1079,7 +1111,7 @@ describe("parseCrossSellingServicesModel", () => {
 
   it("checks the chosen services at the chosen address for the contract, leaving the order model alone", () => {
     bloc.setContractDetail(contract());
-    bloc.setServiceAddressModel(chosenAddress([tvService([line(701, "Gói Cơ bản")])]));
+    bloc.setServiceAddressModel(chosenAddress([basicTvService()]));
     const order = storedOrder([]);
     bloc.setValidInfo(order);
     const request = bloc.parseCrossSellingServicesModel();
@@ -1095,11 +1127,11 @@ describe("parseCrossSellingServicesModel", () => {
   });
 });
 
-describe("pushContractDetails", () => {
+describe("the contract's detail of a service", () => {
   it.each([
-    [7, ["/dashboard", "/order/cross-selling/create", "/contract-detail/truyen-hinh"]],
-    [3, ["/dashboard", "/order/cross-selling/create"]],
-  ])("for service %s opens %j", (serviceId, routes) => {
+    { serviceId: 7, routes: ["/dashboard", "/order/cross-selling/create", "/contract-detail/truyen-hinh"] },
+    { serviceId: 3, routes: ["/dashboard", "/order/cross-selling/create"] },
+  ])("for service $serviceId opens $routes", ({ serviceId, routes }) => {
     bloc.setContractDetail(contract());
     bloc.pushContractDetails(serviceId);
     expect(names()).toEqual(routes);
