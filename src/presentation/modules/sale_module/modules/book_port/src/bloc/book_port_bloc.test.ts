@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { OverlayHost } from "@/common/overlay_host";
 import type { JsonMap } from "@/common/json_fields";
 import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
@@ -11,12 +10,13 @@ import { ListPointManualRequestModel } from "@/data/models/request/list_point_ma
 import { type BlocHarness, blocHarness, tapAgainOnceOverlayWent } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { recordBanners, type ShownBanner } from "@/test_support/shown_banners";
 import { BookPortBloc } from "./book_port_bloc";
 
 let harness: BlocHarness;
 let fake: FakeRepository;
 let bloc: BookPortBloc;
-let banners: { text: string; success: boolean; durationMs: number | undefined }[];
+let banners: ShownBanner[];
 
 const ok = (result: unknown): JsonMap => ({
   Code: 200,
@@ -32,16 +32,7 @@ beforeEach(() => {
   fake = new FakeRepository();
   bloc = new BookPortBloc();
   Object.assign(bloc, { repository: fake.repository });
-  banners = [];
-  const host: OverlayHost = {
-    showOverlay: (view, options) => {
-      const { message, isSuccess } = view.props as { message: string; isSuccess: boolean };
-      banners.push({ text: message, success: isSuccess, durationMs: options?.durationMs });
-      return () => undefined;
-    },
-    showToast: () => undefined,
-  };
-  Globals.setMyApp(host);
+  banners = recordBanners();
 });
 
 afterEach(() => {

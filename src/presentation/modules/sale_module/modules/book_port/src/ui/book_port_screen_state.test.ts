@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
-import type { OverlayHost } from "@/common/overlay_host";
 import type { JsonMap } from "@/common/json_fields";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
@@ -21,6 +20,7 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { published } from "@/test_support/published";
+import { recordBanners, type ShownBanner } from "@/test_support/shown_banners";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
@@ -86,7 +86,7 @@ function point(groupPoint: string, latlng: string, status = 1): PointItem {
 
 let harness: BlocHarness;
 let bloc: FakeBookPortBloc;
-let banners: string[];
+let banners: ShownBanner[];
 let devicePosition: LatLng | null;
 let camera: string[];
 
@@ -137,6 +137,8 @@ const held = (state: BookPortScreenState) => ({
 const markerIds = (state: BookPortScreenState) => [...state.markers.keys()];
 const released = () => bloc.releases.map((request) => [request.BookportCode, request.TypeInfrastructure]);
 const alertTexts = () => harness.alerts().map((alert) => alert.content);
+/** Each banner shown, as "success: its text" or "failure: its text". */
+const bannerLines = () => banners.map(({ success, text }) => `${success ? "success" : "failure"}: ${text}`);
 
 /** Types the indoor and outdoor cable lengths into the manual booking panel. */
 function typeLengths(state: BookPortScreenState, indoor = "12", outdoor = "30"): void {
@@ -148,18 +150,9 @@ beforeEach(() => {
   setUpSandbox();
   harness = blocHarness();
   bloc = new FakeBookPortBloc();
-  banners = [];
+  banners = recordBanners();
   camera = [];
   devicePosition = null;
-  const host: OverlayHost = {
-    showOverlay: (view) => {
-      const { message, isSuccess } = view.props as { message: string; isSuccess: boolean };
-      banners.push(`${isSuccess ? "success" : "failure"}: ${message}`);
-      return () => undefined;
-    },
-    showToast: () => undefined,
-  };
-  Globals.setMyApp(host);
   Globals.setServiceRequestModel(
     new RetailListTypeRequestModel({
       locationId: 8,
@@ -335,7 +328,7 @@ describe("the automatic booking", () => {
         SubServiceId: 1101,
       },
     ]);
-    expect(banners).toEqual(["success: Giữ cổng tự động thành công"]);
+    expect(bannerLines()).toEqual(["success: Giữ cổng tự động thành công"]);
     expect(state.markers.get("Q7-TP-012")?.position).toEqual({ latitude: 10.73, longitude: 106.72 });
     expect(held(state)).toEqual({ tempPort: "A", isGivenPortHeld: false });
     expect(state.doubleBottomButtonSwitchCase(3)?.right.label).toBe("complete");
@@ -370,10 +363,10 @@ describe("the automatic booking", () => {
     const first = state.bookPortAutoFunction();
 
     await state.bookPortAutoFunction();
-    expect([bloc.autoBookings.length, banners]).toEqual([1, []]);
+    expect([bloc.autoBookings.length, bannerLines()]).toEqual([1, []]);
     answer(undefined);
     await first;
-    expect(banners).toEqual([AUTO_BOOKING_FAILED]);
+    expect(bannerLines()).toEqual([AUTO_BOOKING_FAILED]);
     await state.bookPortAutoFunction();
     expect(bloc.autoBookings).toHaveLength(2);
   });
@@ -383,7 +376,7 @@ describe("the automatic booking", () => {
 
     await state.bookPortAutoFunction();
 
-    expect(banners).toEqual([AUTO_BOOKING_FAILED]);
+    expect(bannerLines()).toEqual([AUTO_BOOKING_FAILED]);
     expect(state.isAutoBooking).toBe(false);
     expect(state.doubleBottomButtonSwitchCase(3)?.right.label).toBe("check_list_point");
   });
@@ -1042,7 +1035,7 @@ describe("a reply that comes after the screen closed", () => {
     expect(held(state)).toEqual(NOTHING_HELD);
     expect(state.markers).toBe(drawn);
     expect(state.view.value.isAutoBooking).toBe(true);
-    expect(banners).toEqual([]);
+    expect(bannerLines()).toEqual([]);
     expect(camera).toHaveLength(shown);
     expect(harness.navigator.routes).toHaveLength(routes);
   });
