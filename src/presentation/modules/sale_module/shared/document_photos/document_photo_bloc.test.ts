@@ -116,6 +116,7 @@ const CROSS_SELLING: FlowCase = {
   storedIn: "imageCustomer",
 };
 
+// What both flows do alike runs once for each; each flow's own rules follow in a block of their own.
 describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   let navigator: NavigatorStore;
   let context: BuildContext;
@@ -387,7 +388,8 @@ describe("the new-sale flow", () => {
     new ApplicationResult(undefined, new Uint8Array(SAMPLE_PNG), name);
   const photos = (count: number) =>
     Array.from({ length: count }, (_, index) => samplePhoto(`photo_${index}.png`));
-  const list = (count: number | undefined) =>
+  /** A list part holding `count` photos, or one whose photos were never given. */
+  const photoList = (count: number | undefined) =>
     Object.assign(new OtherImage(), { images: count === undefined ? undefined : photos(count) });
 
   let harness: BlocHarness;
@@ -457,28 +459,28 @@ describe("the new-sale flow", () => {
         case: "ISP photos added and all removed",
         isISP: true,
         tab: DocumentTab.idCard,
-        setups: [front, back, (b) => put(b, "isp", list(0))],
+        setups: [front, back, (b) => put(b, "isp", photoList(0))],
         marked: { isp: "warning_image_length" },
       },
       {
         case: "six other documents",
         isISP: false,
         tab: DocumentTab.other,
-        setups: [(b) => put(b, "other", list(6))],
+        setups: [(b) => put(b, "other", photoList(6))],
         marked: { other: "warning_image_length" },
       },
       {
         case: "four ISP photos",
         isISP: true,
         tab: DocumentTab.idCard,
-        setups: [front, back, (b) => put(b, "isp", list(4))],
+        setups: [front, back, (b) => put(b, "isp", photoList(4))],
         marked: { isp: "warning_image_length" },
       },
       {
         case: "four additional photos",
         isISP: false,
         tab: DocumentTab.idCard,
-        setups: [front, back, (b) => put(b, "additional", list(4))],
+        setups: [front, back, (b) => put(b, "additional", photoList(4))],
         marked: { additional: "warning_image_length" },
       },
       {
@@ -514,7 +516,7 @@ describe("the new-sale flow", () => {
       bloc = seeded(repository);
       front(bloc);
       back(bloc);
-      put(bloc, "additional", list(2));
+      put(bloc, "additional", photoList(2));
       await bloc.checkButton(DocumentTab.idCard);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3]);
       expect(marks()).toMatchObject({ front: "Ảnh bị mờ.", back: "", additional: "Ảnh bị mờ." });
@@ -537,7 +539,7 @@ describe("the new-sale flow", () => {
       bloc = seeded(repository);
       front(bloc);
       back(bloc);
-      put(bloc, "additional", list(2));
+      put(bloc, "additional", photoList(2));
       await bloc.checkButton(DocumentTab.idCard);
       harness.closeTop();
 
@@ -551,8 +553,8 @@ describe("the new-sale flow", () => {
     it("counts the additional photos on the other-document tab but neither sends them nor keeps their mark", async () => {
       const repository = new FakeImageService();
       bloc = seeded(repository);
-      put(bloc, "other", list(1));
-      put(bloc, "additional", list(4));
+      put(bloc, "other", photoList(1));
+      put(bloc, "additional", photoList(4));
       await bloc.checkButton(DocumentTab.other);
       expect(marks().additional).toBe(t("warning_image_length"));
 
@@ -576,7 +578,7 @@ describe("the new-sale flow", () => {
         tab: DocumentTab.passport,
         setups: [
           (b) => put(b, "passport", Object.assign(new PassportImage(), { image: samplePhoto() })),
-          (b) => put(b, "additional", list(1)),
+          (b) => put(b, "additional", photoList(1)),
         ],
         isISP: false,
         types: [20, 3],
@@ -584,7 +586,7 @@ describe("the new-sale flow", () => {
       {
         photos: "an ID card and an ISP photo",
         tab: DocumentTab.idCard,
-        setups: [front, back, (b) => put(b, "isp", list(1))],
+        setups: [front, back, (b) => put(b, "isp", photoList(1))],
         isISP: true,
         types: [5, 7, 18],
       },
@@ -606,21 +608,21 @@ describe("the new-sale flow", () => {
       {
         photos: "five other documents",
         tab: DocumentTab.other,
-        setups: [(b) => put(b, "other", list(5)), (b) => put(b, "isp", list(1))],
+        setups: [(b) => put(b, "other", photoList(5)), (b) => put(b, "isp", photoList(1))],
         others: 5,
         ispPhotos: 1,
       },
       {
         photos: "one ISP photo",
         tab: DocumentTab.idCard,
-        setups: [front, back, (b) => put(b, "isp", list(1))],
+        setups: [front, back, (b) => put(b, "isp", photoList(1))],
         others: 0,
         ispPhotos: 1,
       },
       {
         photos: "three ISP photos",
         tab: DocumentTab.idCard,
-        setups: [front, back, (b) => put(b, "isp", list(3))],
+        setups: [front, back, (b) => put(b, "isp", photoList(3))],
         others: 0,
         ispPhotos: 3,
       },
@@ -655,7 +657,7 @@ describe("the new-sale flow", () => {
         bloc = seeded(new FakeImageService(), true);
         bloc.setTabs(entries(tab, 3));
         bloc.setPhotoSet(
-          Object.assign(new DetectPhotoResponseModel(), { typeDocument: tab, [field]: list(1) }),
+          Object.assign(new DetectPhotoResponseModel(), { typeDocument: tab, [field]: photoList(1) }),
         );
         void bloc.selectedTab(bloc.tabs![to - 1]!);
         await settle();
@@ -679,7 +681,10 @@ describe("the new-sale flow", () => {
         undefined,
       ]);
       bloc.setPhotoSet(
-        Object.assign(new DetectPhotoResponseModel(), { isUploaded: true, otherDocumentImages: list(0) }),
+        Object.assign(new DetectPhotoResponseModel(), {
+          isUploaded: true,
+          otherDocumentImages: photoList(0),
+        }),
       );
       bloc.removeOtherImage(0);
       expect(bloc.photoSet?.isUploaded).toBe(false);
@@ -780,7 +785,8 @@ describe("the new-sale flow", () => {
 
 describe("the cross-selling flow", () => {
   type CrossSellingBloc = DocumentPhotoBloc<UploadPhotoSellMoreModel>;
-  const group = (count: number) =>
+  /** A list part holding `count` photos. */
+  const photoList = (count: number) =>
     Object.assign(new OtherImage(), {
       images: Array.from({ length: count }, (_, index) => photo(`p${index}.png`)),
     });
@@ -794,7 +800,8 @@ describe("the cross-selling flow", () => {
   const tabs = () => bloc.tabs!;
   const options = () => bloc.options!;
 
-  function errors() {
+  /** The mark each slot shows now: a warning, "" once taken away, or undefined before any. */
+  function marks() {
     return {
       front: latestOf(bloc.errorOf("front")),
       back: latestOf(bloc.errorOf("back")),
@@ -805,6 +812,7 @@ describe("the cross-selling flow", () => {
     };
   }
 
+  /** A new bloc over the image service, seeded as the screen seeds it: tab 1 and the option chosen. */
   function seeded(
     repository: FakeImageService,
     set?: UploadPhotoSellMoreModel,
@@ -842,7 +850,7 @@ describe("the cross-selling flow", () => {
       {
         case: "tab 1 with the front only",
         tab: DocumentTab.idCard,
-        set: () => Object.assign(idCardSet(), { backIdCard: undefined, ownerIdImages: group(1) }),
+        set: () => Object.assign(idCardSet(), { backIdCard: undefined, ownerIdImages: photoList(1) }),
         block: "back",
         key: "warning_back_idCard",
       },
@@ -851,8 +859,8 @@ describe("the cross-selling flow", () => {
         tab: DocumentTab.other,
         set: () =>
           Object.assign(new UploadPhotoSellMoreModel(), {
-            otherDocumentImages: group(6),
-            ownerIdImages: group(1),
+            otherDocumentImages: photoList(6),
+            ownerIdImages: photoList(1),
           }),
         block: "other",
         key: "warning_image_length",
@@ -861,7 +869,7 @@ describe("the cross-selling flow", () => {
         case: "option 2 with six profile photos",
         tab: DocumentTab.idCard,
         option: SellMoreOption.otherProfile,
-        set: () => idCardSet({ otherProfileImages: group(6) }),
+        set: () => idCardSet({ otherProfileImages: photoList(6) }),
         block: "billing",
         key: "warning_image_length",
       },
@@ -876,7 +884,7 @@ describe("the cross-selling flow", () => {
         case: "option 2 without profile photos",
         tab: DocumentTab.idCard,
         option: SellMoreOption.otherProfile,
-        set: () => idCardSet({ ownerIdImages: group(1) }),
+        set: () => idCardSet({ ownerIdImages: photoList(1) }),
         block: "billing",
         key: "warning_image_length",
       },
@@ -886,13 +894,13 @@ describe("the cross-selling flow", () => {
         seeded(new FakeImageService(), set(), option);
         bloc.setError("front", "earlier");
         await bloc.checkButton(tab);
-        expect(errors()).toMatchObject({ [block]: t(key), front: "earlier" });
+        expect(marks()).toMatchObject({ [block]: t(key), front: "earlier" });
         expect(service.uploads).toEqual([]);
       },
     );
 
     it("passes any number of the contract owner's ID photos and uploads each kind as one request", async () => {
-      seeded(new FakeImageService(), idCardSet({ ownerIdImages: group(4) }));
+      seeded(new FakeImageService(), idCardSet({ ownerIdImages: photoList(4) }));
       await bloc.checkButton(DocumentTab.idCard);
       expect(service.uploads).toEqual([
         { type: 22, parts: 1 },
@@ -907,7 +915,7 @@ describe("the cross-selling flow", () => {
     it("asks nothing of the options while none is chosen, and uploads the ID card's sides alone", async () => {
       seeded(new FakeImageService(), idCardSet(), 0);
       await bloc.checkButton(DocumentTab.idCard);
-      expect(errors()).toMatchObject({ additional: "", billing: "" });
+      expect(marks()).toMatchObject({ additional: "", billing: "" });
       expect(service.uploads).toEqual([
         { type: 22, parts: 1 },
         { type: 23, parts: 1 },
@@ -919,7 +927,7 @@ describe("the cross-selling flow", () => {
     it("uploads tab 1 with three billing photos in three requests, the billing one with three parts", async () => {
       seeded(
         new FakeImageService(),
-        idCardSet({ otherProfileImages: group(3) }),
+        idCardSet({ otherProfileImages: photoList(3) }),
         SellMoreOption.otherProfile,
       );
       await bloc.checkButton(DocumentTab.idCard);
@@ -936,15 +944,15 @@ describe("the cross-selling flow", () => {
         tab: DocumentTab.other,
         set: () =>
           Object.assign(new UploadPhotoSellMoreModel(), {
-            otherDocumentImages: group(5),
-            ownerIdImages: group(1),
+            otherDocumentImages: photoList(5),
+            ownerIdImages: photoList(1),
           }),
       },
       {
         group: "five profile photos of option 2",
         tab: DocumentTab.idCard,
         option: SellMoreOption.otherProfile,
-        set: () => idCardSet({ otherProfileImages: group(5) }),
+        set: () => idCardSet({ otherProfileImages: photoList(5) }),
       },
     ])("takes $group, the most the group holds, in one request", async ({ tab, set, option }) => {
       seeded(new FakeImageService(), set(), option);
@@ -953,9 +961,9 @@ describe("the cross-selling flow", () => {
     });
 
     it("keeps the screen after a failed upload: its block says so, the others keep their replies", async () => {
-      seeded(new FakeImageService({ failing: [23] }), idCardSet({ ownerIdImages: group(1) }));
+      seeded(new FakeImageService({ failing: [23] }), idCardSet({ ownerIdImages: photoList(1) }));
       await bloc.checkButton(DocumentTab.idCard);
-      expect(errors()).toMatchObject({ back: t("upload_error"), front: "" });
+      expect(marks()).toMatchObject({ back: t("upload_error"), front: "" });
       expect(bloc.photoSet?.frontIdCard?.uploadResult?.data).toHaveLength(1);
       expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("upload_error")]);
       expect(navigator.routes.at(-2)?.name).toBe("/order/cross-selling/customer-info/add-image");
@@ -965,12 +973,26 @@ describe("the cross-selling flow", () => {
       await Globals.prefs.setString("kong_token", "");
       const repository = new FakeImageService();
       repository.tokenReplies = [500, 200];
-      seeded(repository, idCardSet({ ownerIdImages: group(1) }));
+      seeded(repository, idCardSet({ ownerIdImages: photoList(1) }));
       await bloc.checkButton(DocumentTab.idCard);
       expect(service.uploads).toEqual([]);
       await settle();
       await bloc.checkButton(DocumentTab.idCard);
       expect(service.uploads.map((upload) => upload.type)).toEqual([22, 23, 3]);
+    });
+
+    it("uploads the passport tab's passport and the option's photo, taking their marks away", async () => {
+      seeded(
+        new FakeImageService(),
+        Object.assign(new UploadPhotoSellMoreModel(), {
+          passportImage: Object.assign(new PassportImage(), { image: photo() }),
+          ownerIdImages: photoList(1),
+        }),
+      );
+      bloc.setError("passport", "x");
+      await bloc.checkButton(DocumentTab.passport);
+      expect(service.uploads.map((upload) => upload.type)).toEqual([24, 3]);
+      expect(marks()).toMatchObject({ passport: "", additional: "", billing: "" });
     });
   });
 
@@ -978,19 +1000,22 @@ describe("the cross-selling flow", () => {
     it.each([
       {
         case: "option photos never confirmed",
-        set: () => Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: group(1) }),
+        set: () => Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: photoList(1) }),
         asks: false,
       },
       {
         case: "option photos confirmed with tab 2, its passport removed since",
         set: () =>
-          Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: group(1), documentKind: 2 }),
+          Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: photoList(1), documentKind: 2 }),
         asks: true,
       },
       {
         case: "profile photos confirmed with tab 2",
         set: () =>
-          Object.assign(new UploadPhotoSellMoreModel(), { otherProfileImages: group(1), documentKind: 2 }),
+          Object.assign(new UploadPhotoSellMoreModel(), {
+            otherProfileImages: photoList(1),
+            documentKind: 2,
+          }),
         asks: true,
       },
     ])("asks on a tab switch with $case: $asks", async ({ set, asks }) => {
@@ -1006,13 +1031,13 @@ describe("the cross-selling flow", () => {
       for (const slot of ["front", "back", "other", "billing"] as const) bloc.setError(slot, "earlier");
       await bloc.selectedTab(tabs()[1]!);
       expect(tabs().map((candidate) => candidate.isSelected)).toEqual([false, true, false]);
-      expect(Object.values(errors())).toEqual(["", "", "", "", "", ""]);
+      expect(Object.values(marks())).toEqual(["", "", "", "", "", ""]);
     });
 
     it("drops both options' photos on an option switch, the chosen one included, and keeps the tab's", () => {
       seeded(
         new FakeImageService(),
-        idCardSet({ ownerIdImages: group(1), otherProfileImages: group(2), isUploaded: true }),
+        idCardSet({ ownerIdImages: photoList(1), otherProfileImages: photoList(2), isUploaded: true }),
       );
       bloc.setError("additional", "x");
       bloc.selectedRadio(options()[0]!);
@@ -1023,7 +1048,7 @@ describe("the cross-selling flow", () => {
         false,
       ]);
       expect(set.frontIdCard?.image).toBeDefined();
-      expect(errors()).toMatchObject({ additional: "", billing: "" });
+      expect(marks()).toMatchObject({ additional: "", billing: "" });
     });
   });
 
@@ -1034,7 +1059,7 @@ describe("the cross-selling flow", () => {
       bloc.setError("back", "b");
       bloc.removeBackImage();
       bloc.removeFrontImage();
-      expect(errors()).toMatchObject({ front: "", back: "b" });
+      expect(marks()).toMatchObject({ front: "", back: "b" });
       expect([bloc.photoSet?.isUploaded, bloc.photoSet?.frontIdCard, bloc.photoSet?.backIdCard]).toEqual([
         false,
         undefined,
@@ -1048,22 +1073,30 @@ describe("the cross-selling flow", () => {
         set: { passportImage: Object.assign(new PassportImage(), { image: photo() }) },
         remove: () => bloc.removePassportImage(),
       },
-      { slot: "other", set: { otherDocumentImages: group(2) }, remove: () => bloc.removeOtherImage(0) },
-      { slot: "billing", set: { otherProfileImages: group(2) }, remove: () => bloc.removeProfilePhoto(0) },
-      { slot: "additional", set: { ownerIdImages: group(2) }, remove: () => bloc.removeAdditionalImage(0) },
+      { slot: "other", set: { otherDocumentImages: photoList(2) }, remove: () => bloc.removeOtherImage(0) },
+      {
+        slot: "billing",
+        set: { otherProfileImages: photoList(2) },
+        remove: () => bloc.removeProfilePhoto(0),
+      },
+      {
+        slot: "additional",
+        set: { ownerIdImages: photoList(2) },
+        remove: () => bloc.removeAdditionalImage(0),
+      },
     ] as const)("takes the $slot mark away with a removed photo", ({ slot, set, remove }) => {
       seeded(new FakeImageService(), Object.assign(new UploadPhotoSellMoreModel(), set));
       bloc.setError(slot, "earlier");
       remove();
-      expect(errors()[slot]).toBe("");
+      expect(marks()[slot]).toBe("");
     });
 
     it("removes the photo at a position and ignores one outside the list", () => {
       seeded(
         new FakeImageService(),
         Object.assign(new UploadPhotoSellMoreModel(), {
-          ownerIdImages: group(2),
-          otherProfileImages: group(1),
+          ownerIdImages: photoList(2),
+          otherProfileImages: photoList(1),
           isUploaded: true,
         }),
       );
@@ -1152,22 +1185,6 @@ describe("the cross-selling flow", () => {
       );
       expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("download_failed")]);
       expect(bloc.photoSet).toBeUndefined();
-    });
-  });
-
-  describe("the passport tab", () => {
-    it("uploads the passport and the option's photo", async () => {
-      seeded(
-        new FakeImageService(),
-        Object.assign(new UploadPhotoSellMoreModel(), {
-          passportImage: Object.assign(new PassportImage(), { image: photo() }),
-          ownerIdImages: group(1),
-        }),
-      );
-      bloc.setError("passport", "x");
-      await bloc.checkButton(DocumentTab.passport);
-      expect(service.uploads.map((upload) => upload.type)).toEqual([24, 3]);
-      expect(errors()).toMatchObject({ passport: "", additional: "", billing: "" });
     });
   });
 });
