@@ -45,6 +45,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
+import { published } from "@/test_support/published";
 import { serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
@@ -53,6 +54,7 @@ import { CrossSellingOrdersBloc } from "./cross_selling_orders_bloc";
 let navigator: NavigatorStore;
 let repository: FakeRepository;
 let bloc: CrossSellingOrdersBloc;
+/** The tabs the order screen was moved to since it opened, in order. */
 let indexes: number[];
 
 const names = () => navigator.routes.map((route) => route.name);
@@ -193,8 +195,7 @@ beforeEach(() => {
   bloc = new CrossSellingOrdersBloc(createBuildContext(navigator, screen));
   repository = new FakeRepository();
   Object.assign(bloc, { repository: repository.repository });
-  indexes = [];
-  bloc.outputIndex.subscribe((index) => indexes.push(index));
+  indexes = published(bloc.outputIndex);
 });
 
 afterEach(() => {
@@ -702,8 +703,7 @@ describe("a service form and the lines it hands back", () => {
       const model = withAddress([service]);
       model.internet = new InternetModel();
       model.vrentPlay = new InternetModel();
-      const published: unknown[] = [];
-      bloc.outputServiceAddressModel.subscribe((value) => published.push(value));
+      const addresses = published(bloc.outputServiceAddressModel);
       const done = bloc[open](service);
       expect(names().at(-1)).toBe(route);
       navigator.pop();
@@ -714,7 +714,7 @@ describe("a service form and the lines it hands back", () => {
         undefined,
       ]);
       expect(bloc.validInfoModel).toBeUndefined();
-      expect(published).toEqual([model]);
+      expect(addresses).toEqual([model]);
     },
   );
 
@@ -929,10 +929,8 @@ describe("a service card and its removal", () => {
   it("flips a card open and shut without touching the order, and republishes for an unknown id", () => {
     const tv = tvService([]);
     withAddress([tv]);
-    const published: unknown[] = [];
-    const changes: unknown[] = [];
-    bloc.outputServiceAddressModel.subscribe((model) => published.push(model));
-    bloc.outputServiceAddressModel.pipe(distinctUntilChanged()).subscribe((model) => changes.push(model));
+    const addresses = published(bloc.outputServiceAddressModel);
+    const changes = published(bloc.outputServiceAddressModel.pipe(distinctUntilChanged()));
     const shownTv = () => bloc.serviceAddressModel?.chosenServices?.[0];
     bloc.expandService(7, false);
     expect(shownTv()?.isExpanded).toBe(true);
@@ -940,9 +938,9 @@ describe("a service card and its removal", () => {
     expect(shownTv()?.isExpanded).toBe(false);
     bloc.expandService(3, false);
     expect(tv.isExpanded).toBeUndefined();
-    expect(published).toHaveLength(4);
+    expect(addresses).toHaveLength(4);
     // Each flip is a new model, so that an equality check downstream lets it through.
-    expect(changes).toEqual(published.slice(0, 3));
+    expect(changes).toEqual(addresses.slice(0, 3));
     expect(new Set(changes).size).toBe(3);
     expect(bloc.validInfoModel).toBeUndefined();
   });
@@ -960,15 +958,15 @@ describe("a service card and its removal", () => {
       order.groupPoint = "GP1";
       bloc.setValidInfo(order);
       bloc.expandService(serviceId, true);
-      const published = bloc.serviceAddressModel!;
-      expect(published).not.toBe(model);
-      expect(published.chosenServices?.map((service) => service.serviceId)).toEqual(
+      const shownAddress = bloc.serviceAddressModel!;
+      expect(shownAddress).not.toBe(model);
+      expect(shownAddress.chosenServices?.map((service) => service.serviceId)).toEqual(
         [1, 7].filter((id) => id !== serviceId),
       );
       expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
       expect(bloc.validInfoModel?.bookPort === undefined).toBe(portCleared);
       expect(bloc.validInfoModel?.groupPoint).toBe("GP1");
-      expect(published.internet?.bookPort).toBe(portCleared ? false : undefined);
+      expect(shownAddress.internet?.bookPort).toBe(portCleared ? false : undefined);
     },
   );
 
