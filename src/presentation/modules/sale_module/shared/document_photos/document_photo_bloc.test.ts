@@ -37,6 +37,7 @@ import { loadVersionTable, signInAs } from "@/test_support/sandbox_sign_in";
 import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
+import { screenStack } from "@/test_support/screen_stack";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { DocumentPhotoBloc } from "./document_photo_bloc";
 import type { DocumentPhotoOptions } from "./document_photo_options";
@@ -125,13 +126,10 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   beforeEach(async () => {
     setUpSandbox();
     await storeFreshImageTokens();
-    navigator = new NavigatorStore();
-    void navigator.push(CustomRoute.create(createElement("main"), "/"));
-    void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
-    const screen = CustomRoute.create(createElement("main"), flow.screen);
+    const stack = screenStack(["/", "/order/create"], flow.screen);
+    ({ navigator, context } = stack);
     closed = "open";
-    void navigator.push(screen).then((value) => (closed = value));
-    context = createBuildContext(navigator, screen);
+    void stack.closed.then((value) => (closed = value));
   });
 
   function withIdCard(repository: Repository, set: PhotoSet = flow.idCardSet()): DocumentPhotoBloc<PhotoSet> {
@@ -793,7 +791,7 @@ describe("the cross-selling flow", () => {
 
   let context: BuildContext;
   let navigator: NavigatorStore;
-  let closedWith: Promise<unknown>;
+  let closed: Promise<unknown>;
   let service: FakeImageService;
   let bloc: CrossSellingBloc;
 
@@ -837,11 +835,8 @@ describe("the cross-selling flow", () => {
   beforeEach(async () => {
     setUpSandbox();
     await storeFreshImageTokens();
-    navigator = new NavigatorStore();
-    void navigator.push(CustomRoute.create(createElement("main"), "/order/cross-selling/create"));
-    const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/customer-info/add-image");
-    closedWith = navigator.push(screen);
-    context = createBuildContext(navigator, screen);
+    const screen = "/order/cross-selling/customer-info/add-image";
+    ({ navigator, context, closed } = screenStack(["/order/cross-selling/create"], screen));
     seeded(new FakeImageService());
   });
 
@@ -907,7 +902,7 @@ describe("the cross-selling flow", () => {
         { type: 23, parts: 1 },
         { type: 3, parts: 4 },
       ]);
-      const set = (await closedWith) as UploadPhotoSellMoreModel;
+      const set = (await closed) as UploadPhotoSellMoreModel;
       expect([set.isUploaded, set.documentKind, set.photoOption, set.isApplied]).toEqual([true, 1, 1, false]);
       expect(set.ownerIdImages?.uploadResult?.data?.map((image) => image.id)).toEqual([300, 301, 302, 303]);
     });
@@ -920,7 +915,7 @@ describe("the cross-selling flow", () => {
         { type: 22, parts: 1 },
         { type: 23, parts: 1 },
       ]);
-      const set = (await closedWith) as UploadPhotoSellMoreModel;
+      const set = (await closed) as UploadPhotoSellMoreModel;
       expect([set.isUploaded, set.photoOption]).toEqual([true, 0]);
     });
 
