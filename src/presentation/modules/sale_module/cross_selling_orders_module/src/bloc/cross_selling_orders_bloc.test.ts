@@ -1,5 +1,4 @@
 import { distinctUntilChanged } from "rxjs";
-import { createElement } from "react";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -41,13 +40,13 @@ import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { feeLineOf, internetForm } from "@/presentation/utils/service_forms.fixture";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
 import { published } from "@/test_support/published";
 import { serviceLinesOf, servicesOf } from "@/test_support/order_services";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { screenStack } from "@/test_support/screen_stack";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CrossSellingOrdersBloc } from "./cross_selling_orders_bloc";
 
@@ -188,11 +187,9 @@ const alertShown = () => until(() => shownDialogs(navigator).length > 0, "the al
 
 beforeEach(() => {
   setUpSandbox();
-  navigator = new NavigatorStore();
-  void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
-  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
-  void navigator.push(screen);
-  bloc = new CrossSellingOrdersBloc(createBuildContext(navigator, screen));
+  const stack = screenStack(["/dashboard"], "/order/cross-selling/create");
+  navigator = stack.navigator;
+  bloc = new CrossSellingOrdersBloc(stack.context);
   repository = new FakeRepository();
   Object.assign(bloc, { repository: repository.repository });
   indexes = published(bloc.outputIndex);
