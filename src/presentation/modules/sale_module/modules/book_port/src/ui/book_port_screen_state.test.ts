@@ -87,9 +87,15 @@ function point(groupPoint: string, latlng: string, status = 1): PointItem {
 let harness: BlocHarness;
 let bloc: FakeBookPortBloc;
 let banners: ShownBanner[];
+/** What the device's location answers; null while the seller refuses it. */
 let devicePosition: LatLng | null;
+/** The camera moves the map was asked for, in order. */
 let camera: string[];
 
+/**
+ * The screen as it starts at the customer's address, with its map made unless `mapReady` is false;
+ * `locate` answers for the device's position.
+ */
 function screen(
   props: Partial<BookPortScreenProps> = {},
   {
@@ -171,7 +177,7 @@ describe("the release of a held port", () => {
 
   it.each([
     {
-      held: "nothing held",
+      ports: "nothing held",
       bookedPort: undefined,
       newPort: undefined,
       answers: [true],
@@ -179,7 +185,7 @@ describe("the release of a held port", () => {
       after: NOTHING_HELD,
     },
     {
-      held: "a new port held",
+      ports: "a new port held",
       bookedPort: undefined,
       newPort: port("N", 2),
       answers: [true],
@@ -187,7 +193,7 @@ describe("the release of a held port", () => {
       after: NOTHING_HELD,
     },
     {
-      held: "the given port held",
+      ports: "the given port held",
       bookedPort: given(),
       newPort: undefined,
       answers: [true],
@@ -195,7 +201,7 @@ describe("the release of a held port", () => {
       after: NOTHING_HELD,
     },
     {
-      held: "the given port, refused",
+      ports: "the given port, its release refused",
       bookedPort: given(),
       newPort: undefined,
       answers: [false],
@@ -203,7 +209,7 @@ describe("the release of a held port", () => {
       after: { tempPort: "G", isGivenPortHeld: true },
     },
   ])(
-    "with $held sends each port once, under its own type",
+    "with $ports sends each port once, under its own type",
     async ({ bookedPort, newPort, answers, requests, after }) => {
       const state = screen({ bookedPort });
       state.selectTab(1);
@@ -237,6 +243,93 @@ describe("the release of a held port", () => {
     await state.revokePortFunction();
 
     expect(markerIds(state)).toEqual(["1"]);
+  });
+});
+
+describe("a port held both as given and as booked", () => {
+  it.each([
+    {
+      codes: "the same booking code",
+      heldCode: "G",
+      answers: [true],
+      requests: [["G", 3]],
+      after: NOTHING_HELD,
+    },
+    {
+      codes: "another booking code",
+      heldCode: "N",
+      answers: [true, true],
+      requests: [
+        ["N", 3],
+        ["G", 3],
+      ],
+      after: NOTHING_HELD,
+    },
+    {
+      codes: "another booking code whose release is refused",
+      heldCode: "N",
+      answers: [false, true],
+      requests: [
+        ["N", 3],
+        ["G", 3],
+      ],
+      after: { tempPort: "N", isGivenPortHeld: false },
+    },
+    {
+      codes: "another booking code, the release of the given one refused",
+      heldCode: "N",
+      answers: [true, false],
+      requests: [
+        ["N", 3],
+        ["G", 3],
+      ],
+      after: { tempPort: null, isGivenPortHeld: true },
+    },
+  ])("with $codes is released once per port", async ({ heldCode, answers, requests, after }) => {
+    const state = screen({ bookedPort: port("G", 3) });
+    state.tempPort = port(heldCode, 3);
+    bloc.releaseAnswers = answers;
+
+    await state.revokePortFunction();
+
+    expect(released()).toEqual(requests);
+    expect(held(state)).toEqual(after);
+    expect(state.checkTempPort()).toBe(after === NOTHING_HELD);
+  });
+
+  it.each([
+    { ports: "the given port itself", bookedHere: false, requests: [[null, 3]] },
+    {
+      ports: "the given port and another booked here",
+      bookedHere: true,
+      requests: [
+        [null, 2],
+        [null, 3],
+      ],
+    },
+  ])("without booking codes, as $ports, releases each port once", async ({ bookedHere, requests }) => {
+    const codeless = (type: number) => BookPortSuccessResponseModel.fromJson({ TypeInfrastructure: type });
+    const state = screen({ bookedPort: codeless(3) });
+    if (bookedHere) state.tempPort = codeless(2);
+
+    await state.revokePortFunction();
+
+    expect(released()).toEqual(requests);
+  });
+
+  it("is held no more once the copy booked here is released, and the screen then closes with no port", async () => {
+    const closed = harness.navigator.push(CustomRoute.create(createElement("p"), "/order/book-port"));
+    const state = screen({ bookedPort: port("G", 3) });
+    state.tempPort = port("G", 3);
+    expect(state.checkTempPort()).toBe(false);
+
+    harness.alerts()[0]?.onSubmitted?.();
+    await Promise.resolve();
+
+    expect(released()).toEqual([["G", 3]]);
+    expect(held(state)).toEqual(NOTHING_HELD);
+    state.close();
+    await expect(closed).resolves.toBeNull();
   });
 });
 
@@ -452,7 +545,7 @@ describe("the panel's buttons", () => {
   });
 });
 
-describe("the point list", () => {
+describe("the point list and its markers", () => {
   it("draws every point by its stripped position, one marker per point code, beside the pin", async () => {
     bloc.points = [
       point("A", "(10.8,106.7)", 2),
@@ -513,6 +606,15 @@ describe("the point list", () => {
     bloc.points = [point("A", "10.8,106.7")];
     await state.bookPortManualFunction(3);
     state.selectTab(1);
+    expect(markerIds(state)).toEqual(["1"]);
+  });
+
+  it("takes the marker of a booked point without a place off the map and puts none", () => {
+    const state = screen();
+    state.changeMarker(point("S", "10.7,106.7"));
+
+    state.changeMarker(point("S", "no comma"));
+
     expect(markerIds(state)).toEqual(["1"]);
   });
 });
@@ -600,6 +702,41 @@ describe("the pin and the camera", () => {
     expect(alertTexts()).toEqual([
       "Không xác định được vị trí của địa chỉ lắp đặt. Vui lòng chọn vị trí trên bản đồ.",
     ]);
+  });
+
+  it("draws the pin as the customer's address, which a drag moves", () => {
+    const state = screen();
+    const pin = state.markers.get("1");
+    expect(pin).toMatchObject({ label: t("customer_address"), icon: Assets.markerOrange, draggable: true });
+
+    pin?.onDragEnd?.({ latitude: 10.75, longitude: 106.65 });
+
+    expect([state.latMarker, state.lngMarker]).toEqual([10.75, 106.65]);
+    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
+  });
+
+  it("keeps the dragged pin where it lies when a tab change clears the points", async () => {
+    const state = screen();
+    bloc.points = [point("A", "10.8,106.7")];
+    state.updatePosition(10.75, 106.65);
+    await state.bookPortManualFunction(1);
+
+    state.selectTab(2);
+
+    expect(markerIds(state)).toEqual(["1"]);
+    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
+  });
+
+  it("marks the map moved once, at its first move", () => {
+    const state = screen();
+    const published: boolean[] = [];
+    state.view.subscribe(() => published.push(state.view.value.isMapMoved));
+    expect(state.view.value.isMapMoved).toBe(false);
+
+    state.onCameraMove();
+    state.onCameraMove();
+
+    expect(published).toEqual([true]);
   });
 });
 
@@ -834,93 +971,6 @@ describe("the manual booking of a listed point", () => {
   });
 });
 
-describe("a port held both as given and as booked", () => {
-  it.each([
-    {
-      codes: "the same booking code",
-      heldCode: "G",
-      answers: [true],
-      requests: [["G", 3]],
-      after: NOTHING_HELD,
-    },
-    {
-      codes: "another booking code",
-      heldCode: "N",
-      answers: [true, true],
-      requests: [
-        ["N", 3],
-        ["G", 3],
-      ],
-      after: NOTHING_HELD,
-    },
-    {
-      codes: "another booking code whose release is refused",
-      heldCode: "N",
-      answers: [false, true],
-      requests: [
-        ["N", 3],
-        ["G", 3],
-      ],
-      after: { tempPort: "N", isGivenPortHeld: false },
-    },
-    {
-      codes: "another booking code, the release of the given one refused",
-      heldCode: "N",
-      answers: [true, false],
-      requests: [
-        ["N", 3],
-        ["G", 3],
-      ],
-      after: { tempPort: null, isGivenPortHeld: true },
-    },
-  ])("with $codes is released once per port", async ({ heldCode, answers, requests, after }) => {
-    const state = screen({ bookedPort: port("G", 3) });
-    state.tempPort = port(heldCode, 3);
-    bloc.releaseAnswers = answers;
-
-    await state.revokePortFunction();
-
-    expect(released()).toEqual(requests);
-    expect(held(state)).toEqual(after);
-    expect(state.checkTempPort()).toBe(after === NOTHING_HELD);
-  });
-
-  it.each([
-    { ports: "the given port itself", bookedHere: false, requests: [[null, 3]] },
-    {
-      ports: "the given port and another booked here",
-      bookedHere: true,
-      requests: [
-        [null, 2],
-        [null, 3],
-      ],
-    },
-  ])("without booking codes, as $ports, releases each port once", async ({ bookedHere, requests }) => {
-    const codeless = (type: number) => BookPortSuccessResponseModel.fromJson({ TypeInfrastructure: type });
-    const state = screen({ bookedPort: codeless(3) });
-    if (bookedHere) state.tempPort = codeless(2);
-
-    await state.revokePortFunction();
-
-    expect(released()).toEqual(requests);
-  });
-
-  it("is held no more once the copy booked here is released, and the screen then closes with no port", async () => {
-    const closed = harness.navigator.push(CustomRoute.create(createElement("p"), "/order/book-port"));
-    const state = screen({ bookedPort: port("G", 3) });
-    state.tempPort = port("G", 3);
-    expect(state.checkTempPort()).toBe(false);
-
-    harness.alerts()[0]?.onSubmitted?.();
-    await Promise.resolve();
-
-    expect(released()).toEqual([["G", 3]]);
-    expect(held(state)).toEqual(NOTHING_HELD);
-    state.close();
-    await expect(closed).resolves.toBeNull();
-  });
-});
-
 describe("the pickers of the manual booking", () => {
   it("have their cable and contract types asked for once, when the screen starts", () => {
     screen();
@@ -1048,52 +1098,6 @@ describe("a reply that comes after the screen closed", () => {
     await answered;
 
     expect(held(state)).toEqual({ tempPort: "G", isGivenPortHeld: true });
-  });
-});
-
-describe("the map's own moves", () => {
-  it("marks the map moved once, at its first move", () => {
-    const state = screen();
-    const published: boolean[] = [];
-    state.view.subscribe(() => published.push(state.view.value.isMapMoved));
-    expect(state.view.value.isMapMoved).toBe(false);
-
-    state.onCameraMove();
-    state.onCameraMove();
-
-    expect(published).toEqual([true]);
-  });
-
-  it("keeps the dragged pin where it lies when a tab change clears the points", async () => {
-    const state = screen();
-    bloc.points = [point("A", "10.8,106.7")];
-    state.updatePosition(10.75, 106.65);
-    await state.bookPortManualFunction(1);
-
-    state.selectTab(2);
-
-    expect(markerIds(state)).toEqual(["1"]);
-    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
-  });
-
-  it("takes the marker of a booked point without a place off the map and puts none", () => {
-    const state = screen();
-    state.changeMarker(point("S", "10.7,106.7"));
-
-    state.changeMarker(point("S", "no comma"));
-
-    expect(markerIds(state)).toEqual(["1"]);
-  });
-
-  it("draws the pin as the customer's address, which a drag moves", () => {
-    const state = screen();
-    const pin = state.markers.get("1");
-    expect(pin).toMatchObject({ label: t("customer_address"), icon: Assets.markerOrange, draggable: true });
-
-    pin?.onDragEnd?.({ latitude: 10.75, longitude: 106.65 });
-
-    expect([state.latMarker, state.lngMarker]).toEqual([10.75, 106.65]);
-    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
   });
 });
 
