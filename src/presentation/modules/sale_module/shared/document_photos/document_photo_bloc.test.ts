@@ -132,6 +132,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     void stack.closed.then((value) => (closed = value));
   });
 
+  /** A bloc over the repository, seeded as the screen seeds it, with the ID card's sides unless another set is given. */
   function withIdCard(repository: Repository, set: PhotoSet = flow.idCardSet()): DocumentPhotoBloc<PhotoSet> {
     const bloc = Object.assign(new DocumentPhotoBloc(context, flow.flow), { repository });
     bloc.setTabs(entries(1, 3));
@@ -140,6 +141,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     return bloc;
   }
 
+  /** The page on top, under any alert over it. */
   const stillOpen = () => navigator.routes.filter((route) => route.kind !== "dialog").at(-1)?.name;
   const hasFront = (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.photoSet?.frontIdCard?.image !== undefined;
 
