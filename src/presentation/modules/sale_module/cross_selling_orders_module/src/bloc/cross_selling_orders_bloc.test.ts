@@ -435,7 +435,8 @@ describe("a customer, address or services check answered after the order was lef
 });
 
 describe("the check of a stored order's services at its address", () => {
-  async function check(
+  /** Checks a stored order of the services at its address, the back end answering `reply`; gives the order then held. */
+  async function checkAtAddress(
     services: PermissionServicesModel[],
     reply: JsonMap,
     order = storedOrder(services),
@@ -447,10 +448,11 @@ describe("the check of a stored order's services at its address", () => {
     return done.then(() => bloc.validInfoModel!);
   }
 
+  /** The address no longer offers the TV's basic package part. */
   const basicLocked = { KeysLocked: [{ ServiceId: 7, Keys: [{ Name: "BasicVrentPlay" }] }] };
 
   it("keeps every service the address still allows and marks those the contract has", async () => {
-    await check(
+    await checkAtAddress(
       [
         basicTvService(),
         Object.assign(retailService(), {
@@ -473,7 +475,10 @@ describe("the check of a stored order's services at its address", () => {
   });
 
   it("takes out the lines of a locked part, names them twice, and drops a service left without lines", async () => {
-    const done = check([tvService([line(701, "Gói Cơ bản"), line(701, "Gói Nâng cao")])], basicLocked);
+    const done = checkAtAddress(
+      [tvService([line(701, "Gói Cơ bản"), line(701, "Gói Nâng cao")])],
+      basicLocked,
+    );
     await alertShown();
     expect(shownDialogs(navigator)[0]).toMatchObject({
       title: "Cảnh báo",
@@ -495,7 +500,7 @@ describe("the check of a stored order's services at its address", () => {
       [line(701, "Gói Cơ bản"), line(701, "Gói Nâng cao")],
       [product(701, "Đầu thu A"), product(702, "Đầu thu B")],
     );
-    void check([tv], basicLocked);
+    void checkAtAddress([tv], basicLocked);
     await alertShown();
     expect(shownDialogs(navigator)[0]?.text).toContain(" Gói Cơ bản, Gói Nâng cao, Đầu thu A không ");
     pressDialogButton(navigator, "main");
@@ -509,7 +514,7 @@ describe("the check of a stored order's services at its address", () => {
 
   it("warns of locked product lines when no service line is locked", async () => {
     const tv = tvService([line(702, "Gói Nâng cao")], [product(701, "Đầu thu A"), product(702, "Đầu thu B")]);
-    void check([tv], basicLocked);
+    void checkAtAddress([tv], basicLocked);
     await alertShown();
     expect(shownDialogs(navigator)[0]?.text).toContain(" Đầu thu A không ");
   });
@@ -538,7 +543,9 @@ describe("the check of a stored order's services at its address", () => {
       }),
       vrentPlayModel: new VrentPlayModel(),
     });
-    const done = check([ott], { KeysLocked: [{ ServiceId: 5, Keys: [{ Name: "DeviceVrentPlaySA" }] }] });
+    const done = checkAtAddress([ott], {
+      KeysLocked: [{ ServiceId: 5, Keys: [{ Name: "DeviceVrentPlaySA" }] }],
+    });
     await alertShown();
     pressDialogButton(navigator, "main");
     await done;
@@ -557,7 +564,7 @@ describe("the check of a stored order's services at its address", () => {
   ])("changes nothing for $service", async ({ reply, configured }) => {
     const tv = basicTvService();
     if (!configured) tv.serviceConfig = undefined;
-    await check([tv], reply);
+    await checkAtAddress([tv], reply);
     expect(shownDialogs(navigator)).toEqual([]);
     expect(
       bloc.serviceAddressModel?.chosenServices?.[0]?.serviceRequest?.serviceDetail?.map(
@@ -578,7 +585,7 @@ describe("the check of a stored order's services at its address", () => {
       order.groupPoint = "GP1";
       if (booked)
         order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1", GroupPoint: "GP1" });
-      const checked = await check(
+      const checked = await checkAtAddress(
         order.orderServices!.services!,
         internet === undefined ? {} : { Internet: internet },
         order,
