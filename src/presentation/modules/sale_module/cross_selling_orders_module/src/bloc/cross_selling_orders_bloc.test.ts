@@ -54,11 +54,13 @@ let navigator: NavigatorStore;
 let repository: FakeRepository;
 let bloc: CrossSellingOrdersBloc;
 /** The tabs the order screen was moved to since it opened, in order. */
-let indexes: number[];
+let tabMoves: number[];
 
+/** The routes on the navigator by name, bottom first. */
 const names = () => navigator.routes.map((route) => route.name);
 const overlayShown = () => navigator.routes.some((route) => route.kind === "hud");
 
+/** A check's reply: its verdict under Result, or none for null. */
 function verdict(result: JsonMap | null, message: JsonMap = {}): JsonMap {
   return { Code: 200, Message: message, Data: result === null ? {} : { Result: result } };
 }
@@ -192,7 +194,7 @@ beforeEach(() => {
   bloc = new CrossSellingOrdersBloc(stack.context);
   repository = new FakeRepository();
   Object.assign(bloc, { repository: repository.repository });
-  indexes = published(bloc.outputIndex);
+  tabMoves = published(bloc.outputIndex);
 });
 
 afterEach(() => {
@@ -247,7 +249,7 @@ describe("the customer check", () => {
       ObjectTypeId: 1,
       ServiceAvailable: [1, 7],
     });
-    expect(indexes).toEqual([1]);
+    expect(tabMoves).toEqual([1]);
   });
 
   it("keeps the customer tab when the choice of services is left, the customer kept in the order", async () => {
@@ -255,7 +257,7 @@ describe("the customer check", () => {
     const { done } = await customerAccepted(request);
     navigator.pop();
     await done;
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
     expect(bloc.validInfoModel?.customerInfo).toBe(request.customerInfo);
     expect(bloc.serviceAddressModel).toBeUndefined();
   });
@@ -306,10 +308,10 @@ describe("the customer check", () => {
   it("keeps the overlay up until the stored order's address check answers, then shows the services", async () => {
     bloc.setValidInfo(storedOrder([basicTvService()]));
     const { done } = await customerAccepted();
-    expect([overlayShown(), indexes]).toEqual([true, []]);
+    expect([overlayShown(), tabMoves]).toEqual([true, []]);
     await repository.answer("checkCrossSellingService", { Code: 200, Data: { Result: {} } });
     await done;
-    expect([overlayShown(), indexes]).toEqual([false, [1]]);
+    expect([overlayShown(), tabMoves]).toEqual([false, [1]]);
   });
 
   it.each([
@@ -331,7 +333,7 @@ describe("the customer check", () => {
       expect(overlayShown()).toBe(false);
       expect(shownDialogs(navigator)).toEqual([]);
       expect(bloc.validInfoModel).toBe(held);
-      expect(indexes).toEqual([]);
+      expect(tabMoves).toEqual([]);
       expect(names()).toEqual(["/dashboard", "/order/cross-selling/create"]);
     },
   );
@@ -357,7 +359,7 @@ describe("the customer check", () => {
         text: dialog.text,
       })),
     ).toEqual([{ kind, title, text: shown }]);
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
     expect(bloc.validInfoModel).toBeUndefined();
   });
 
@@ -370,7 +372,7 @@ describe("the customer check", () => {
     expect(shownDialogs(navigator).map(({ kind, title, text }) => ({ kind, title, text }))).toEqual([
       { kind: "alert", title: "Không hợp lệ", text: "a\nb\n" },
     ]);
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
     expect(bloc.validInfoModel).toBeUndefined();
   });
 });
@@ -416,7 +418,7 @@ describe("a customer, address or services check answered after the order was lef
     );
     await settle();
     expect(shownDialogs(navigator)).toEqual([]);
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
   });
 
   it("leaves the next order its overlay and shows no removed lines for a stored order's address", async () => {
@@ -430,7 +432,7 @@ describe("a customer, address or services check answered after the order was lef
     });
     await settle();
     expect(names()).toEqual(["/dashboard", "HUD"]);
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
   });
 });
 
@@ -471,7 +473,7 @@ describe("the check of a stored order's services at its address", () => {
     ]);
     expect(shownDialogs(navigator)).toEqual([]);
     expect(bloc.serviceAddressModel?.serviceAddress?.address?.fullAddress).toBe("45 Nguyễn Thị Thập");
-    expect(indexes).toEqual([1]);
+    expect(tabMoves).toEqual([1]);
   });
 
   it("takes out the lines of a locked part, names them twice, and drops a service left without lines", async () => {
@@ -485,14 +487,14 @@ describe("the check of a stored order's services at its address", () => {
       text: "Gói dịch vụ Gói Cơ bản, Gói Nâng cao không được bán tại địa chỉ này. Hệ thống sẽ xóa Gói Cơ bản, Gói Nâng cao khỏi đơn hàng.",
       icon: Assets.iconWarning,
     });
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
     pressDialogButton(navigator, "main");
     const order = await done;
     expect(bloc.serviceAddressModel?.chosenServices).toEqual([]);
     expect(order.orderServices?.services?.map((service) => service.serviceRequest?.serviceDetail)).toEqual([
       [],
     ]);
-    expect(indexes).toEqual([1]);
+    expect(tabMoves).toEqual([1]);
   });
 
   it("names the locked service lines before the locked product lines", async () => {
@@ -605,7 +607,7 @@ describe("the check of a stored order's services at its address", () => {
     await done;
     expect(bloc.validInfoModel).toBe(order);
     expect(bloc.serviceAddressModel).toBeUndefined();
-    expect(indexes).toEqual([]);
+    expect(tabMoves).toEqual([]);
   });
 });
 
@@ -631,7 +633,7 @@ describe("the services check", () => {
     expect(merged.customerInfo).toBeInstanceOf(CustomerInfoModel);
     expect(merged.vouchers?.map((voucher) => voucher.code)).toEqual(["KM1"]);
     expect(merged.trackingStatus).toBe(order.trackingStatus);
-    expect(indexes).toEqual([2]);
+    expect(tabMoves).toEqual([2]);
   });
 
   it.each([
@@ -654,7 +656,7 @@ describe("the services check", () => {
       expect(bloc.validInfoModel?.serviceEdited).toBe(held ? undefined : edited);
       expect(bloc.validInfoModel?.callbackApiTotalMoney).toBe(due);
       expect(request.callbackApiTotalMoney).toBeUndefined();
-      expect(indexes).toEqual([2]);
+      expect(tabMoves).toEqual([2]);
     },
   );
 
@@ -687,7 +689,7 @@ describe("the services check", () => {
     await done;
     expect(overlayShown()).toBe(false);
     expect(bloc.validInfoModel).toBe(order);
-    expect(indexes).toEqual([1]);
+    expect(tabMoves).toEqual([1]);
   });
 });
 
