@@ -365,10 +365,10 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     });
 
     it.each([
-      { answer: "second", tab: 1, kept: true },
-      { answer: "main", tab: 2, kept: false },
+      { answer: "second", choice: "staying", tab: 1, kept: true },
+      { answer: "main", choice: "switching", tab: 2, kept: false },
     ] as const)(
-      "asks before the ID card's photos give way to the passport; $answer ends on tab $tab",
+      "asks before the ID card's photos give way to the passport; $choice ends on tab $tab",
       async ({ answer, tab, kept }) => {
         const bloc = withIdCard(new FakeImageService());
         const switched = bloc.selectedTab(bloc.tabs![1]!);
@@ -757,7 +757,7 @@ describe("the new-sale flow", () => {
       expect(restored.otherDocumentImages?.images).toEqual([]);
     });
 
-    it("downloads nothing without ID-card entries or for a confirmed set, and shows nothing after a failed download", async () => {
+    it("downloads nothing without ID-card entries or for a confirmed set, and shows no photo but the alert after a failed download", async () => {
       const repository = new FakeImageService({ missing: ["12"] });
       bloc = seeded(repository);
       await bloc.restore(customer({ imageIDCard: [], imageDocument: [reference(3, 1)] }), undefined);
@@ -871,7 +871,7 @@ describe("the cross-selling flow", () => {
         key: "warning_image_length",
       },
       {
-        case: "option 1 without the contract owner's ID photos",
+        case: "option 1 without ID photos of the contract owner",
         tab: DocumentTab.idCard,
         set: () => idCardSet(),
         block: "additional",
