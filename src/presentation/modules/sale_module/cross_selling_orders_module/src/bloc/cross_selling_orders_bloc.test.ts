@@ -879,7 +879,7 @@ describe("a service form and the lines it hands back", () => {
       stored: (service: PermissionServicesModel) => [service.vrentPlayModel, service.activationCodeMethod],
     },
   ] as const)(
-    "$open opens $form on $route, keeps what it returns and puts its lines into the order",
+    "the form $form on $route keeps what it returns and puts its lines into the order",
     async (row) => {
       const service = Object.assign(new PermissionServicesModel(), { serviceId: row.id });
       const model = withAddress([retailService(), service]);
@@ -952,10 +952,10 @@ describe("a service card and its removal", () => {
   });
 
   it.each([
-    { serviceId: 1, portCleared: true },
-    { serviceId: 7, portCleared: false },
+    { removed: "internet", serviceId: 1, portCleared: true },
+    { removed: "TV", serviceId: 7, portCleared: false },
   ])(
-    "removes service $serviceId; internet takes the port with it, never the group point",
+    "removes $removed; internet takes the port with it, never the group point",
     ({ serviceId, portCleared }) => {
       const internet = internetService();
       const model = withAddress([internet, tvService([])]);
@@ -1133,9 +1133,17 @@ describe("the request that checks the chosen services", () => {
 
 describe("the contract's detail of a service", () => {
   it.each([
-    { serviceId: 7, routes: ["/dashboard", "/order/cross-selling/create", "/contract-detail/truyen-hinh"] },
-    { serviceId: 3, routes: ["/dashboard", "/order/cross-selling/create"] },
-  ])("for service $serviceId opens $routes", ({ serviceId, routes }) => {
+    {
+      service: "the TV service",
+      serviceId: 7,
+      routes: ["/dashboard", "/order/cross-selling/create", "/contract-detail/truyen-hinh"],
+    },
+    {
+      service: "a service without a detail of its own",
+      serviceId: 3,
+      routes: ["/dashboard", "/order/cross-selling/create"],
+    },
+  ])("for $service leaves the routes $routes", ({ serviceId, routes }) => {
     bloc.setContractDetail(contract());
     bloc.pushContractDetails(serviceId);
     expect(names()).toEqual(routes);
