@@ -175,18 +175,18 @@ afterEach(() => {
 describe("the release of a held port", () => {
   const given = () => port("G", 3);
 
-  it.each([
-    {
-      ports: "nothing held",
-      bookedPort: undefined,
-      newPort: undefined,
-      answers: [true],
-      requests: [],
-      after: NOTHING_HELD,
-    },
+  it.each<{
+    readonly ports: string;
+    readonly bookedPort?: BookPortSuccessResponseModel;
+    readonly newPort?: BookPortSuccessResponseModel;
+    /** The back end's answers to the releases, in order. */
+    readonly answers: boolean[];
+    readonly requests: (string | number | undefined)[][];
+    readonly after: ReturnType<typeof held>;
+  }>([
+    { ports: "nothing held", answers: [true], requests: [], after: NOTHING_HELD },
     {
       ports: "a new port held",
-      bookedPort: undefined,
       newPort: port("N", 2),
       answers: [true],
       requests: [["N", 2]],
@@ -195,7 +195,6 @@ describe("the release of a held port", () => {
     {
       ports: "the given port held",
       bookedPort: given(),
-      newPort: undefined,
       answers: [true],
       requests: [["G", 3]],
       after: NOTHING_HELD,
@@ -203,7 +202,6 @@ describe("the release of a held port", () => {
     {
       ports: "the given port, its release refused",
       bookedPort: given(),
-      newPort: undefined,
       answers: [false],
       requests: [["G", 3]],
       after: { tempPort: "G", isGivenPortHeld: true },
