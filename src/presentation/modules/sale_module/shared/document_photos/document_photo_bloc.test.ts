@@ -644,26 +644,29 @@ describe("the new-sale flow", () => {
 
   describe("tab switches", () => {
     it.each([
-      { photos: "additional photos", tab: 1, field: "additionalImages", to: 2, asks: true },
-      { photos: "ISP photos", tab: 1, field: "otherProviderImages", to: 2, asks: true },
-      { photos: "ISP photos", tab: 3, field: "otherProviderImages", to: 1, asks: true },
+      { photos: "additional photos of tab 1", tab: 1, field: "additionalImages", to: 2, asks: true },
+      { photos: "ISP photos of tab 1", tab: 1, field: "otherProviderImages", to: 2, asks: true },
+      { photos: "ISP photos of tab 3", tab: 3, field: "otherProviderImages", to: 1, asks: true },
       // The other-document tab does not show the additional photos.
-      { photos: "additional photos", tab: 3, field: "additionalImages", to: 1, asks: false },
+      { photos: "additional photos of tab 3", tab: 3, field: "additionalImages", to: 1, asks: false },
       // Photos of no tab's own belong to no tab while the set names none.
-      { photos: "ISP photos", tab: 0, field: "otherProviderImages", to: 2, asks: false },
-    ])(
-      "with $photos of tab $tab, a switch to tab $to asks first: $asks",
-      async ({ tab, field, to, asks }) => {
-        bloc = seeded(new FakeImageService(), true);
-        bloc.setTabs(entries(tab, 3));
-        bloc.setPhotoSet(
-          Object.assign(new DetectPhotoResponseModel(), { typeDocument: tab, [field]: photoList(1) }),
-        );
-        void bloc.selectedTab(bloc.tabs![to - 1]!);
-        await settle();
-        expect(harness.alerts().length > 0).toBe(asks);
+      {
+        photos: "ISP photos of a set naming no tab",
+        tab: 0,
+        field: "otherProviderImages",
+        to: 2,
+        asks: false,
       },
-    );
+    ])("with $photos, a switch to tab $to asks first: $asks", async ({ tab, field, to, asks }) => {
+      bloc = seeded(new FakeImageService(), true);
+      bloc.setTabs(entries(tab, 3));
+      bloc.setPhotoSet(
+        Object.assign(new DetectPhotoResponseModel(), { typeDocument: tab, [field]: photoList(1) }),
+      );
+      void bloc.selectedTab(bloc.tabs![to - 1]!);
+      await settle();
+      expect(harness.alerts().length > 0).toBe(asks);
+    });
   });
 
   describe("removals", () => {
@@ -773,9 +776,9 @@ describe("the new-sale flow", () => {
     });
 
     it.each([
-      { typeDocument: 3, selected: 3 },
-      { typeDocument: 0, selected: 1 },
-    ])("reopens a set given with tab $typeDocument on tab $selected", async ({ typeDocument, selected }) => {
+      { given: "tab 3", typeDocument: 3, selected: 3 },
+      { given: "no tab", typeDocument: 0, selected: 1 },
+    ])("reopens a set given with $given on tab $selected", async ({ typeDocument, selected }) => {
       bloc = seeded(new FakeImageService());
       await bloc.restore(undefined, Object.assign(new DetectPhotoResponseModel(), { typeDocument }));
       expect(bloc.tabs?.filter((tab) => tab.isSelected).map((tab) => tab.id)).toEqual([selected]);
