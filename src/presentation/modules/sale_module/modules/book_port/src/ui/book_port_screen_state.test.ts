@@ -738,6 +738,9 @@ describe("the pin and the camera", () => {
   });
 });
 
+/** The point the manual booking tests list and book, of the given status (1: free). */
+const listedPoint = (status = 1) => point("Q7-TK-001", "10.8,106.7", status);
+
 /** Lists one point near the pin and taps its marker, which opens the manual booking panel. */
 async function openPanelOf(state: BookPortScreenState, type: number, listed: PointItem): Promise<void> {
   bloc.points = [listed];
@@ -816,7 +819,7 @@ describe("the manual booking of a listed point", () => {
 
   it("opens its panel emptied of the last point's input and errors", async () => {
     const state = screen();
-    const listed = point("Q7-TK-001", "10.8,106.7");
+    const listed = listedPoint();
     await openPanelOf(state, 2, listed);
     await state.bookPortManualFunctionBottom(2, listed);
     state.indoorController.setText("12");
@@ -880,7 +883,7 @@ describe("the manual booking of a listed point", () => {
     },
   ])("refuses $input and books nothing", async ({ type, indoor, outdoor, picked, warnings }) => {
     const state = screen();
-    const listed = point("Q7-TK-001", "10.8,106.7");
+    const listed = listedPoint();
     await openPanelOf(state, type, listed);
     if (picked) pickCableAndContract(state);
     typeLengths(state, indoor, outdoor);
@@ -911,7 +914,7 @@ describe("the manual booking of a listed point", () => {
   ])("books nothing for $point", async ({ status, portHeld, saleContext, alerts }) => {
     if (!saleContext) Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     const state = screen(portHeld ? { bookedPort: port("G", 1) } : {});
-    const listed = point("Q7-TK-001", "10.8,106.7", status);
+    const listed = listedPoint(status);
     typeLengths(state);
 
     await state.bookPortManualFunctionBottom(1, listed);
@@ -922,7 +925,7 @@ describe("the manual booking of a listed point", () => {
 
   it("books a point of a status the app does not know as a free one", async () => {
     const state = screen();
-    const listed = point("Q7-TK-001", "10.8,106.7", 7);
+    const listed = listedPoint(7);
     await openPanelOf(state, 1, listed);
     typeLengths(state);
     bloc.manualAnswer = port("M", 1, "Q7-TK-001");
@@ -935,7 +938,7 @@ describe("the manual booking of a listed point", () => {
 
   it("closes its panel, and a notification opened while the booking was asked, and shows the held port", async () => {
     const state = screen();
-    const listed = point("Q7-TK-001", "10.8,106.7");
+    const listed = listedPoint();
     await openPanelOf(state, 1, listed);
     typeLengths(state);
     let reply!: (booked: BookPortSuccessResponseModel) => void;
@@ -954,7 +957,7 @@ describe("the manual booking of a listed point", () => {
 
   it("that is refused keeps the panel open, holds nothing and leaves the point's marker", async () => {
     const state = screen();
-    const listed = point("Q7-TK-001", "10.8,106.7");
+    const listed = listedPoint();
     await openPanelOf(state, 1, listed);
     const routes = harness.navigator.routes.length;
     const marker = state.markers.get("Q7-TK-001");
