@@ -213,7 +213,7 @@ describe("the customer check", () => {
   }
 
   /**
-   * Sends the customer check for the loaded contract and answers that the customer is valid; `done`
+   * Loads the contract, sends the customer check and answers that the customer is valid; `done`
    * settles once the bloc has moved on from the verdict.
    */
   async function customerAccepted(request = customerRequest()): Promise<{ readonly done: Promise<void> }> {
