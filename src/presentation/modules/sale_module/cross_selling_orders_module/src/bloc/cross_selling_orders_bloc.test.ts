@@ -283,8 +283,11 @@ describe("the customer check", () => {
     });
   });
 
-  it("makes the lead's order of a copy, leaving the customer tab's request as it sent it", async () => {
-    holdLeadOrder();
+  it.each([
+    ["a lead's order", true],
+    ["an order of the contract alone", false],
+  ])("makes %s of a copy, leaving the customer tab's request as it sent it", async (_, fromLead) => {
+    if (fromLead) holdLeadOrder();
     const request = customerRequest();
     const sent = request.toJsonLocal();
     await customerAccepted(request);
