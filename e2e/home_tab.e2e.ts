@@ -11,6 +11,7 @@ import {
   macOf,
   NOW,
   openHome,
+  openWaitingModems,
   pauseClock,
   scrollHomeTabToBannerShare,
   searchSaleLocation,
@@ -674,12 +675,7 @@ test("thirty waiting devices scroll between their count and the buttons that ans
     body: successEnvelope({ Result: THIRTY_MODEMS }),
   });
   await openHome(page, appUrl);
-  await tapHomeShortcut(page, "get_supplies");
-  await page.getByRole("button", { name: t("select_device_hint") }).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByText("Modem Wifi 6 AX1800").click();
-  await button(sheet, "confirm").click();
-  await button(page, "search").click();
+  await openWaitingModems(page);
   const ticks = page.getByRole("checkbox");
   await expect(ticks).toHaveCount(30);
   const count = page.getByText(`${t("quantity")}: 30`);
