@@ -153,18 +153,48 @@ describe("a single-choice picker", () => {
     expect(chosen(bloc.listModel)).toEqual(expected);
   });
 
-  it("leaves only the tapped campaign chosen where the back end had marked a second one", () => {
-    const marked = ListCampaignsResponseModel.fromJson({
-      Result: [
-        { Id: 41, Description: "Khuyến mãi Tết", Selected: true },
-        { Id: 42, Description: "Giga mùa hè", Selected: true },
-        { Id: 43, Description: "Camera an toàn" },
-      ],
-    });
-    const bloc = new FilterPotentialCampaignBloc(context, marked);
-    bloc.selectModel(2);
-    expect(chosen(bloc.listModel)).toEqual([43]);
+  // Three rows, the back end having marked the first two.
+  const twoMarked = (text: string) => ({
+    Result: [
+      { Id: 41, [text]: "Khuyến mãi Tết", Selected: true },
+      { Id: 42, [text]: "Giga mùa hè", Selected: true },
+      { Id: 43, [text]: "Camera an toàn" },
+    ],
   });
+
+  it.each([
+    {
+      list: "campaign",
+      make: () =>
+        new FilterPotentialCampaignBloc(
+          context,
+          ListCampaignsResponseModel.fromJson(twoMarked("Description")),
+        ),
+      expected: [43],
+    },
+    {
+      list: "lead source",
+      make: () =>
+        new FilterPotentialBaseSourceBloc(context, BaseSourceResponseModel.fromJson(twoMarked("Source"))),
+      expected: [42, 43],
+    },
+    {
+      list: "contract state",
+      make: () =>
+        new FilterPotentialStatusContractBloc(
+          context,
+          ContractStatusResponseModel.fromJson(twoMarked("Description")),
+        ),
+      expected: [42, 43],
+    },
+  ])(
+    "a tap on a third $list where the back end had marked two clears the first, and in the searchable list the second too",
+    ({ make, expected }) => {
+      const bloc = make() as unknown as ChoicePickerBloc<unknown, { toJson(): JsonMap }>;
+      bloc.selectModel(2);
+      expect(chosenIds(bloc.kind, bloc.listModel)).toEqual(expected);
+    },
+  );
 });
 
 describe("a tap on a row the search no longer shows", () => {
