@@ -7,12 +7,6 @@ import { isJsonMap } from "@/common/json_fields";
 export type PushData = Record<string, unknown>;
 export type PushMessageHandler = (data: PushData) => Promise<void>;
 
-/** A title or body as the banner shows it; a missing one is the empty text. */
-export function pushText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
-
 function decodeJsonMap(value: unknown): PushData {
   if (typeof value !== "string") throw new TypeError("the push data is not a JSON text");
   const decoded: unknown = JSON.parse(value);

@@ -6,8 +6,8 @@ import { Globals, SessionStamp } from "@/data/globals";
 import { NotificationPaymentModelItem } from "@/data/models/base/notification_payment_model";
 import { NotificationResponseModel } from "@/data/models/response/notification_response_model";
 import { JsonTypeError, readInt, readText, type JsonMap } from "@/common/json_fields";
-import { bannerText, decodedObject, decodedOrCopiedObject } from "./push_payload";
-import { MessagingConfiguration, type PushData } from "@/messaging_configuration";
+import { decodedObject, decodedOrCopiedObject } from "./push_payload";
+import { MessagingConfiguration, pushText, type PushData } from "@/messaging_configuration";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -105,7 +105,7 @@ export class DashboardPushRouter {
     if (payload === null) return;
     const category = message.modelCategory;
     if (category === undefined || category === null) return;
-    const delivery = { foreground, title: bannerText(message.title), body: bannerText(message.body) };
+    const delivery = { foreground, title: pushText(message.title), body: pushText(message.body) };
     try {
       if (category === PAYMENT_CATEGORY) await this.routePaymentResult(payload, delivery);
       else if (category === LEAD_CATEGORY) await this.routeLead(payload, delivery);

@@ -26,9 +26,3 @@ export function decodedOrCopiedObject(value: unknown): JsonMap | null {
     return null;
   }
 }
-
-/** A banner's title or body; a missing one is the empty text. */
-export function bannerText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
