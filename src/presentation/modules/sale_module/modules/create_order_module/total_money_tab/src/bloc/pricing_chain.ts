@@ -115,6 +115,7 @@ export abstract class PricingChain<S> extends PricingRuns<S> {
       const reply = await this.readRunData(response, EvoucherInfoResponseModel.fromJson, run);
       if (reply === UNREADABLE) return;
       Globals.setCallAPIError(false);
+      // The lookup ends with its reply; the check and the total after it go on by themselves.
       onResult(reply).catch((error: unknown) => this.failRun(run, error));
       return;
     }
