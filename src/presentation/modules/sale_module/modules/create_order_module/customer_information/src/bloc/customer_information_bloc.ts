@@ -159,6 +159,8 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     this.setMarketingChannel(reply.marketingChannel ?? []);
   }
 
+  // The four choices made on a sheet answer a promise settled at once: nothing in them waits.
+
   selectedCustomerType(type: CusType): Promise<void> {
     const types = this.latestOf(this.customerType);
     if (types === undefined) return Promise.resolve();
