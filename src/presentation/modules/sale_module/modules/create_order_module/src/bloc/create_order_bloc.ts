@@ -34,7 +34,10 @@ const SERVICE_TAB_DELAY_MS: Readonly<Record<Generation, number>> = {
   [Generation.newVersion]: 200,
 };
 
-/** The customer was changed after the services were chosen: the services and the port start again. */
+/**
+ * A customer changed after its validation has the services and the port start again; either way,
+ * the customer taken into the order counts as unchanged from now on.
+ */
 function markChangedCustomer(order: ValidateCustomerInfoRequestModel, customer: CustomerInfoModel): void {
   if (customer.isEdited === true) {
     order.customerInfoIsEdited = true;
