@@ -157,7 +157,7 @@ export class ServiceTabState {
     );
     if (kept === undefined) return;
     if (this.needBookPort && this.bookPort === undefined) {
-      this.warn("warning_book_port_empty");
+      void showWarningAlert(this.context, text("warning_book_port_empty"));
       return;
     }
     const request = this.serviceCheckRequest(this.orderBloc.validateInfoModel);
@@ -260,9 +260,5 @@ export class ServiceTabState {
   private forgetStoredServices(): void {
     const held = this.orderBloc.validateInfoModel;
     if (held?.orderServices !== undefined) this.publishOrderCopy(held);
-  }
-
-  private warn(key: string): void {
-    void showWarningAlert(this.context, text(key));
   }
 }
