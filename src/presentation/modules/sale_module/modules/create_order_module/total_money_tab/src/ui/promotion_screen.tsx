@@ -24,7 +24,9 @@ import { CustomVoucherLine } from "@/presentation/widgets/custom_voucher_line";
 import { UpperCaseTextFormatter } from "@/presentation/widgets/upper_case_text_formatter";
 import { PromotionScreenState, type PromotionScreenProps } from "./promotion_screen_state";
 
+/** Every offered voucher's row has this height; the sheet's body scrolls, not the list. */
 const ROW_HEIGHT = 64;
+/** A chosen voucher's row, and the fill of its "unselect" chip. */
 const paleAccent = 0xfffff1e8;
 /** The enter chip while no code is typed: faded whole, as a dimmed main button is, not its text alone. */
 const fadedAccent = withOpacity(AppTheme.primaryColor, 0.3);
