@@ -157,7 +157,7 @@ describe("the device choice screen", () => {
     },
   );
 
-  it("shows the error of every missing part and of the quantity on add, then only what is still missing", async () => {
+  it("shows the error of every missing part and of the quantity on add, then only what is still missing, the quantity's until the next add", async () => {
     open();
     await fake.answer("retailEquipmentListType", TYPES);
     tap(text("add"));
@@ -173,6 +173,13 @@ describe("the device choice screen", () => {
     await settle();
     expect(shownErrors()).toEqual([text("warning_retail_6")]);
     expect(closedWith()).toBe(STILL_OPEN);
+
+    // The stepper alone does not draw the form again: its warning goes with the line it closes.
+    tap(text("increase"));
+    expect(shownErrors()).toEqual([text("warning_retail_6")]);
+    tap(text("add"));
+    await settle();
+    expect(returnedChoices()).toEqual(["ROUTER", 61, 1, 5, 3, 1]);
   });
 
   it("restores an edited line with its quantity, and add without changes returns the same line", async () => {
