@@ -165,6 +165,8 @@ function DeviceChoiceForm({
 }) {
   const [empty] = useState(() => new ProductDetailRequestModel());
   const line = useStream(state.bloc.outputProductModel, empty);
+  // Read as the line is drawn: the stepper alone draws no more than itself, so a quantity warning
+  // stays until the line is published again.
   const quantity = quantityOf(state.quantityController.text);
   const quantityMissing = line.showErrors === true && (quantity === undefined || quantity < 1);
   const row = (entry: PickerRowEntry) => (
