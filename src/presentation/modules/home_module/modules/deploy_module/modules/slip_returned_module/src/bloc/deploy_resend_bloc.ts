@@ -28,16 +28,23 @@ import { isBookable } from "@/presentation/widgets/booking_slot";
 
 /** The back end's business refusal on the deployment calls, not a failure. */
 const REFUSED = -301;
-/** The bucket, and the day tab, of the date the user picks; before it come today and the next two days. */
-export const OTHER_BUCKET = 3;
+/** A day bucket, and its day tab: today, tomorrow, the day after, then the date the user picks. */
+export type Bucket = 0 | 1 | 2 | 3;
+export const OTHER_BUCKET = 3 satisfies Bucket;
 
 type Slots = AppointmentTimezoneModel[];
+const BUCKETS: readonly Bucket[] = [0, 1, 2, OTHER_BUCKET];
+
+/** The slot the user chose last and the day it is booked on. */
+interface Choice {
+  readonly slot: AppointmentTimezoneModel;
+  readonly date: Date | undefined;
+  /** The slot belongs to the other-date bucket. */
+  readonly onOtherDate: boolean;
+}
 
 export class DeployResendBloc extends BaseBloc {
-  /** The selected slot belongs to the other-date bucket. */
-  private choiceOnOtherDate = false;
-  private selectedSlot?: AppointmentTimezoneModel;
-  private selectedDate?: Date;
+  private choice?: Choice;
   /** The date whose slots the other-date bucket last took. */
   private otherBucketDay?: Date;
   /** The slots of each bucket as last fetched: today, tomorrow, the day after, the other date. */
@@ -127,18 +134,21 @@ export class DeployResendBloc extends BaseBloc {
   }
 
   /** Makes the slot the one chosen, on the day of its bucket; the one already chosen changes nothing. */
-  selected(slot: AppointmentTimezoneModel, index: number): void {
+  selected(slot: AppointmentTimezoneModel, index: Bucket): void {
     if (slot.isSelected) return;
-    this.choiceOnOtherDate = index === OTHER_BUCKET;
-    this.selectedDate = this.choiceOnOtherDate ? this.otherBucketDay : addDays(this.baseDate, index);
+    const onOtherDate = index === OTHER_BUCKET;
     const chosen = copyWith(slot, { isSelected: true });
-    this.buckets.forEach((slots, bucket) => {
-      this.buckets[bucket] = slots.map((candidate) =>
+    this.choice = {
+      slot: chosen,
+      date: onOtherDate ? this.otherBucketDay : addDays(this.baseDate, index),
+      onOtherDate,
+    };
+    for (const bucket of BUCKETS) {
+      this.buckets[bucket] = this.buckets[bucket].map((candidate) =>
         candidate === slot ? chosen : markedAs(candidate, false),
       );
-    });
-    this.selectedSlot = chosen;
-    this.buckets.forEach((_, bucket) => this.publishBucket(bucket));
+    }
+    BUCKETS.forEach((bucket) => this.publishBucket(bucket));
   }
 
   /**
@@ -168,9 +178,9 @@ export class DeployResendBloc extends BaseBloc {
     noAppointment: boolean,
   ): UpdatePTCReturnRequestModel | undefined {
     if (noAppointment) return UpdatePTCReturnRequestModel.withoutAppointment(slip);
-    const slot = this.selectedSlot;
-    if (slot === undefined || this.selectedDate === undefined) return undefined;
-    return UpdatePTCReturnRequestModel.withAppointment(slip, slot, this.selectedDate);
+    const { slot, date } = this.choice ?? {};
+    if (slot === undefined || date === undefined) return undefined;
+    return UpdatePTCReturnRequestModel.withAppointment(slip, slot, date);
   }
 
   /** The screen closes with true once the slip has left the seller: the returned slips then reload. */
@@ -194,7 +204,7 @@ export class DeployResendBloc extends BaseBloc {
    * of, as they were.
    */
   private async loadBucket(
-    index: number,
+    index: Bucket,
     request: AppointmentTimezoneRequestModel,
     day: Date,
   ): Promise<void> {
@@ -207,29 +217,29 @@ export class DeployResendBloc extends BaseBloc {
     this.publishBucket(index);
   }
 
-  private holdsChoice(index: number, day: Date): boolean {
+  private holdsChoice(index: Bucket, day: Date): boolean {
+    const choice = this.choice;
     return (
-      this.selectedSlot !== undefined &&
-      this.choiceOnOtherDate === (index === OTHER_BUCKET) &&
-      this.selectedDate?.getTime() === day.getTime()
+      choice !== undefined &&
+      choice.onOtherDate === (index === OTHER_BUCKET) &&
+      choice.date?.getTime() === day.getTime()
     );
   }
 
   /** The same window of the fresh slots becomes the choice while it can still be booked. */
   private markChoiceAgain(slots: Slots): void {
-    const again = slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone);
-    if (again !== undefined && isBookable(again)) {
+    const choice = this.choice;
+    const again = slots.find((slot) => slot.timeZone === choice?.slot.timeZone);
+    if (choice !== undefined && again !== undefined && isBookable(again)) {
+      // Slots just read, which no grid has drawn yet.
       again.isSelected = true;
-      this.selectedSlot = again;
+      this.choice = { ...choice, slot: again };
     } else {
-      this.selectedSlot = undefined;
-      this.selectedDate = undefined;
+      this.choice = undefined;
     }
   }
 
-  private publishBucket(index: number): void {
-    const subject = this.bucketSubjects[index];
-    const slots = this.buckets[index];
-    if (subject !== undefined && slots !== undefined) this.set(subject, slots);
+  private publishBucket(index: Bucket): void {
+    this.set(this.bucketSubjects[index], this.buckets[index]);
   }
 }

@@ -27,7 +27,7 @@ import { HalfRows } from "@/presentation/widgets/half_rows";
 import { RowsOverTabs } from "@/presentation/widgets/rows_over_tabs";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { addDays } from "date-fns";
-import { OTHER_BUCKET, type DeployResendBloc } from "../bloc/deploy_resend_bloc";
+import { OTHER_BUCKET, type Bucket, type DeployResendBloc } from "../bloc/deploy_resend_bloc";
 import { DeployResendScreenState } from "./deploy_resend_screen_state";
 
 const labelGrey = AppColors.mutedGrey;
@@ -88,12 +88,8 @@ DeployResendScreen.displayName = "DeployResendScreen";
 
 /** The tabs of the four buckets: today, the next two days by day and month, and the other date. */
 function bucketTabs({ bloc, baseDate }: DeployResendScreenState): CustomModelTabBar[] {
-  const page = (stream: Observable<AppointmentTimezoneModel[]>, index: number): ReactElement => (
-    <SlotPage
-      stream={stream}
-      initial={bloc.buckets[index] ?? []}
-      onSelect={(slot) => bloc.selected(slot, index)}
-    />
+  const page = (stream: Observable<AppointmentTimezoneModel[]>, index: Bucket): ReactElement => (
+    <SlotPage stream={stream} initial={bloc.buckets[index]} onSelect={(slot) => bloc.selected(slot, index)} />
   );
   const dayMonth = (days: number) =>
     AppDateFormat.formatDateWith(AppFormat.formatDateMonth, addDays(baseDate, days));
