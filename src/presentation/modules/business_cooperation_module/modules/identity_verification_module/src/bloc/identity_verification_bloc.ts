@@ -166,32 +166,24 @@ export class IdentityVerificationBloc extends BaseBloc {
   private showOutcome(type: number, outcome: UploadOutcome): void {
     switch (type) {
       case IdentityImageType.front:
-        this.publishWithOutcome(
-          this.outputFrontIDCardImage,
-          () => new OCRFrontIdCardResponseModel(),
-          outcome,
-        );
-        return;
+        return this.publishWithOutcome(this.outputFrontIDCardImage, OCRFrontIdCardResponseModel, outcome);
       case IdentityImageType.back:
-        this.publishWithOutcome(this.outputBackIDCardImage, () => new OCRBackIdCardResponseModel(), outcome);
-        return;
+        return this.publishWithOutcome(this.outputBackIDCardImage, OCRBackIdCardResponseModel, outcome);
       case IdentityImageType.selfie:
-        this.publishWithOutcome(this.outputSelfieImage, () => new SelfieImageModel(), outcome);
-        return;
+        return this.publishWithOutcome(this.outputSelfieImage, SelfieImageModel, outcome);
       case IdentityImageType.store:
-        this.publishWithOutcome(this.outputStoreImage, () => new SelfieImageModel(), outcome);
-        return;
+        return this.publishWithOutcome(this.outputStoreImage, SelfieImageModel, outcome);
     }
   }
 
   /** Publishes a copy of the shown picture with the outcome, traced to the picture it was first made from. */
   private publishWithOutcome<P extends IdentityImage>(
     subject: ReplaySubject<P>,
-    empty: () => P,
+    newPicture: new () => P,
     outcome: UploadOutcome,
   ): void {
     const shown = this.latestOf(subject);
-    const picture = shown ?? empty();
+    const picture = shown ?? new newPicture();
     const copy = copyWith(picture, outcome as Partial<P>);
     this.uploadedFrom.set(copy, (shown && this.uploadedFrom.get(shown)) ?? picture);
     this.set(subject, copy);
