@@ -86,15 +86,15 @@ export class IdentityRecognition extends BaseBloc {
     // earlier document, and once it passes, a selfie matched against the earlier card must be
     // matched again. Until then the earlier document and selfie stay.
     const retaken = (isFront ? this.frontImage : this.backImage) !== undefined;
-    const docId = retaken ? undefined : this.docId;
+    const sentDocId = retaken ? undefined : this.docId;
 
     const stored = await this.storeIdCardSide(image);
     if (stored instanceof IdentityRecognitionResult) return stored;
-    const card = await this.readIdCardSide(stored, kind, docId);
+    const card = await this.readIdCardSide(stored, kind, sentDocId);
     if (card instanceof IdentityRecognitionResult) return card;
 
     // Outside a retake the reading's document is kept even when the side is then refused.
-    const readingDocId = documentOfReading(docId, card);
+    const readingDocId = documentOfReading(sentDocId, card);
     if (!retaken) this.docId = readingDocId;
     const unread = unreadSideRefusal(card);
     if (unread !== null) return unread;
