@@ -154,7 +154,7 @@ describe("a reply that cannot be read", () => {
   );
 });
 
-describe("searchLocal", () => {
+describe("the search of the device kinds", () => {
   beforeEach(() => loadKinds(kinds(MODEM, RECEIVER, OTT_BOX)));
 
   it.each([
@@ -220,8 +220,8 @@ describe("a tick on a waiting device", () => {
   });
 });
 
-describe("searchLocal without kinds", () => {
-  it("after a failed load of the kinds, typing and clearing the search shows none", async () => {
+describe("the search of the device kinds once they failed to load", () => {
+  it("shows none while typed and once cleared", async () => {
     await loadKinds({ Code: 500 });
     bloc.searchLocal("modem");
     expect((await firstValueFrom(bloc.outputListDevice)).result).toEqual([]);
