@@ -4,6 +4,7 @@
 import { createElement, type ReactElement } from "react";
 import { expect, vi } from "vitest";
 import { registerAppPort } from "@/data/network/app_port";
+import { loginRoute } from "@/presentation/core_routes";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
@@ -48,7 +49,7 @@ function alertOf(view: ReactElement): ShownAlert | null {
 export function blocHarness(): BlocHarness {
   registerAppPort(new NavigatorAppPort());
   const navigator = new NavigatorStore();
-  void navigator.push(CustomRoute.create(createElement("p"), "/login"));
+  void navigator.push(CustomRoute.create(createElement("p"), loginRoute.name));
   const context = createBuildContext(navigator, navigator.top);
   return {
     navigator,

@@ -3,6 +3,7 @@
 import { createElement } from "react";
 import type { BuildContext } from "@/common/build_context";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { crossSellingRoute } from "@/presentation/routes";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -18,7 +19,7 @@ export interface CrossSellingOrderTab {
 
 export function crossSellingOrderTab(): CrossSellingOrderTab {
   const navigator = new NavigatorStore();
-  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
+  const screen = CustomRoute.create(createElement("main"), crossSellingRoute.name);
   void navigator.push(screen);
   const context = createBuildContext(navigator, screen);
   const bloc = new CrossSellingOrdersBloc(context);
