@@ -1,7 +1,7 @@
 // One environment's configuration, read from the configuration asset at start-up. The keys,
 // client secrets and signing key are settings of that asset, never part of the program.
-import { loadTextAsset } from "../common/asset_loader";
-import { StartAssets } from "../common/start_assets";
+import { loadTextAsset } from "@/common/asset_loader";
+import { StartAssets } from "@/common/start_assets";
 import { Globals } from "./globals";
 import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
 import { asJsonMap, readBool, readText, type JsonMap } from "@/common/json_fields";

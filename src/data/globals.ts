@@ -12,7 +12,7 @@ import {
   VersionTableMappingModel,
   type VersionRowItem,
 } from "@/data/models/response/version_table_mapping_model";
-import type { OverlayHost } from "../common/overlay_host";
+import type { OverlayHost } from "@/common/overlay_host";
 
 /** Switches a generation's dashboard to a tab ("HOME_KEY", "ACCOUNT_KEY" …). */
 export type DashboardSetTab = (tabKey: string, options?: { indexChild?: number }) => Promise<unknown>;
