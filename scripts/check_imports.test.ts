@@ -47,6 +47,7 @@ describe("the import check", () => {
     ["by a relative climb", 'import { view } from "../presentation/screen";\n'],
     ["as a type", 'import type { View } from "@/presentation/screen";\n'],
     ["when loaded later", 'export const later = () => import("@/presentation/screen");\n'],
+    ["with the .js suffix the compiler accepts", 'import { view } from "@/presentation/screen.js";\n'],
   ])("refuses an import into a higher layer %s", (_how, line) => {
     const problems = problemsOf({
       "data/model.ts": line,
@@ -86,6 +87,26 @@ describe("the import check", () => {
       expect.stringContaining(
         "sale_bloc.ts imports the view presentation/modules/sale/src/ui/sale_screen.tsx",
       ),
+    ]);
+  });
+
+  it("refuses a relative import that leaves its layer, even into a lower one", () => {
+    const problems = problemsOf({
+      "common/text.ts": "export const text = 1;\n",
+      "data/model.ts": 'import { text } from "../common/text";\nexport const model = text;\n',
+    });
+    expect(problems).toEqual([
+      "data/model.ts imports common/text.ts by a relative path: an import that leaves its layer names it through @/",
+    ]);
+  });
+
+  it.each([
+    ["by its alias", 'import { startGateway } from "@gateway/server";\n'],
+    ["by a relative climb", 'import { startGateway } from "../../../gateway/server";\n'],
+    ["when loaded later", 'export const later = () => import("@gateway/server");\n'],
+  ])("refuses app code that imports the sandbox gateway %s", (_how, line) => {
+    expect(problemsOf({ "domain/resources/seed.ts": line })).toEqual([
+      expect.stringContaining("domain/resources/seed.ts imports the sandbox gateway"),
     ]);
   });
 

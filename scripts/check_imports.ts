@@ -1,9 +1,11 @@
 // Refuses the imports that would tie the layers together again: an import into a higher layer,
-// a circle of value imports, a circle of any imports that crosses a layer, and a bloc that imports
-// a view. Run by `npm run lint`; the layers are those of layers.json, which ESLint reads as well.
+// a relative import out of its layer, a circle of value imports, a circle of any imports that
+// crosses a layer, a bloc that imports a view, and app code that imports the sandbox gateway,
+// which must never ship. Run by `npm run lint`; the layers are those of layers.json, which ESLint
+// reads as well.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { circles, readImportGraph, type ImportGraph } from "./import_graph";
+import { circles, readImportGraph, type SourceGraph } from "./import_graph";
 
 interface Layer {
   readonly name: string;
@@ -33,7 +35,7 @@ const isBloc = (file: string): boolean => file.endsWith(".ts") && /(_bloc\.ts$|(
 const isView = (file: string): boolean => file.endsWith(".tsx");
 
 /** Every broken rule of the graph, one line each. */
-export function importProblems(graph: ImportGraph, layers: readonly Layer[]): string[] {
+export function importProblems(graph: SourceGraph, layers: readonly Layer[]): string[] {
   const problems: string[] = [];
   for (const file of graph.files)
     if (rankOf(layers, file) === null) problems.push(`${file} lies in no layer of layers.json`);
@@ -44,9 +46,15 @@ export function importProblems(graph: ImportGraph, layers: readonly Layer[]): st
       problems.push(
         `${edge.from} imports ${edge.to} (${edge.kind}): ${layers[from]!.name} may not import the higher layer ${layers[to]!.name}`,
       );
+    else if (edge.relative && from !== to)
+      problems.push(
+        `${edge.from} imports ${edge.to} by a relative path: an import that leaves its layer names it through @/`,
+      );
     if (isBloc(edge.from) && isView(edge.to))
       problems.push(`${edge.from} imports the view ${edge.to} (${edge.kind}): a bloc opens screens by route`);
   }
+  for (const { from, specifier } of graph.gatewayImports)
+    problems.push(`${from} imports the sandbox gateway (${specifier}), which never ships with the app`);
   for (const group of circles(graph, ["value"]))
     problems.push(`a circle of value imports among ${listed(group)}`);
   for (const group of circles(graph, ["value", "type", "lazy"])) {

@@ -1,6 +1,7 @@
 // The import graph of the app's own source: every import, re-export and import() between files
-// of src/, with `@/` resolved, and whether it is a value, a type-only or a lazy import. Tests and
-// their helpers are left out: they may reach any layer to set up what they test.
+// of src/, with `@/` resolved, whether it is a value, a type-only or a lazy import, and whether it
+// names its file by a relative path; and every import of the sandbox gateway. Tests and their
+// helpers are left out: they may reach any layer to set up what they test.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import ts from "typescript";
@@ -17,6 +18,17 @@ export interface ImportGraph {
   /** Files relative to the source root, with "/" as separator. */
   readonly files: readonly string[];
   readonly edges: readonly ImportEdge[];
+}
+
+export interface SourceImportEdge extends ImportEdge {
+  /** Named by a path relative to the importing file rather than through `@/`. */
+  readonly relative: boolean;
+}
+
+export interface SourceGraph extends ImportGraph {
+  readonly edges: readonly SourceImportEdge[];
+  /** The imports of the sandbox gateway, by its alias or by a path into it, with their importer. */
+  readonly gatewayImports: readonly { readonly from: string; readonly specifier: string }[];
 }
 
 const SOURCE = /\.tsx?$/;
@@ -41,10 +53,14 @@ function resolveSpecifier(root: string, from: string, specifier: string): string
   if (specifier.startsWith("@/")) base = join(root, specifier.slice(2));
   else if (specifier.startsWith(".")) base = resolve(dirname(from), specifier);
   else return null;
+  // The compiler takes a ".js" suffix as naming the TypeScript file, so an import may be written so.
+  const script =
+    /\.jsx?$/.exec(base) === null ? [] : [base.replace(/\.jsx?$/, ".ts"), base.replace(/\.jsx?$/, ".tsx")];
   for (const candidate of [
     base,
     `${base}.ts`,
     `${base}.tsx`,
+    ...script,
     join(base, "index.ts"),
     join(base, "index.tsx"),
   ])
@@ -66,18 +82,32 @@ function isTypeOnly(declaration: ts.ImportDeclaration): boolean {
   );
 }
 
+/** Whether the specifier names the sandbox gateway, the folder beside the source folder. */
+function namesGateway(root: string, from: string, specifier: string): boolean {
+  if (specifier.startsWith("@gateway/")) return true;
+  if (!specifier.startsWith(".")) return false;
+  const path = relative(join(root, "..", "gateway"), resolve(dirname(from), specifier));
+  return path === "" || !path.startsWith("..");
+}
+
 /** The graph of the files under `root` (the source folder), but those under `leftOutFolders`. */
-export function readImportGraph(root: string, leftOutFolders: readonly string[] = []): ImportGraph {
+export function readImportGraph(root: string, leftOutFolders: readonly string[] = []): SourceGraph {
   const absoluteRoot = resolve(root);
   const files = sourceFiles(absoluteRoot, leftOutFolders);
   const name = (path: string): string => relative(absoluteRoot, path).split(sep).join("/");
-  const edges: ImportEdge[] = [];
+  const edges: SourceImportEdge[] = [];
+  const gatewayImports: { from: string; specifier: string }[] = [];
   for (const file of files) {
     const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, true);
     const add = (specifier: ts.Expression | undefined, kind: ImportKind): void => {
       if (specifier === undefined || !ts.isStringLiteral(specifier)) return;
+      if (namesGateway(absoluteRoot, file, specifier.text)) {
+        gatewayImports.push({ from: name(file), specifier: specifier.text });
+        return;
+      }
       const target = resolveSpecifier(absoluteRoot, file, specifier.text);
-      if (target !== null && !LEFT_OUT.test(target)) edges.push({ from: name(file), to: name(target), kind });
+      if (target !== null && !LEFT_OUT.test(target))
+        edges.push({ from: name(file), to: name(target), kind, relative: specifier.text.startsWith(".") });
     };
     const visit = (node: ts.Node): void => {
       if (ts.isImportDeclaration(node)) add(node.moduleSpecifier, isTypeOnly(node) ? "type" : "value");
@@ -90,7 +120,7 @@ export function readImportGraph(root: string, leftOutFolders: readonly string[] 
     };
     visit(source);
   }
-  return { files: files.map(name), edges };
+  return { files: files.map(name), edges, gatewayImports };
 }
 
 /** The strongly connected groups of more than one file (or a file importing itself), over `kinds`. */
