@@ -212,7 +212,11 @@ export class Repository extends SignInRepository {
   }
 
   getKongToken(context: BuildContext, options?: { showError?: boolean }): Promise<DetectResponseModel> {
-    return signedInImageCall(context, (loaded) => loaded.imageResource.getKongToken(context, options));
+    return signedInImageCall(
+      context,
+      (loaded) => loaded.imageResource.getKongToken(context, options),
+      options?.showError,
+    );
   }
 
   uploadImage(

@@ -135,6 +135,11 @@ describe("an operation whose code cannot be loaded", () => {
       operation: (repository, context) =>
         repository.refreshTokenPublic(context, new RefreshTokenRequestModel({})),
     },
+    {
+      call: "the quiet second try of the image service's token after a failed one",
+      alerts: 0,
+      operation: (repository, context) => repository.getKongToken(context, { showError: false }),
+    },
   ])("$call shows $alerts alert, as its call would", async ({ operation, alerts }) => {
     setUpSandbox();
     const harness = blocHarness();
