@@ -110,6 +110,19 @@ describe("the import check", () => {
     ]);
   });
 
+  it("lets a package be reached from outside only through its entry", () => {
+    const problems = problemsOf({
+      "app_tracking/index.ts": 'export { sink } from "./sink";\n',
+      "app_tracking/sink.ts": "export const sink = 1;\n",
+      "presentation/report.ts": 'import { sink } from "@/app_tracking";\nexport const report = sink;\n',
+      "presentation/shortcut.ts":
+        'import { sink } from "@/app_tracking/sink";\nexport const shortcut = sink;\n',
+    });
+    expect(problems).toEqual([
+      "presentation/shortcut.ts imports app_tracking/sink.ts: a package is reached only through app_tracking/index.ts",
+    ]);
+  });
+
   it("names a file that lies in no layer", () => {
     expect(problemsOf({ "elsewhere/loose.ts": "export const loose = 1;\n" })).toEqual([
       "elsewhere/loose.ts lies in no layer of layers.json",

@@ -1,8 +1,8 @@
 // Refuses the imports that would tie the layers together again: an import into a higher layer,
-// a relative import out of its layer, a circle of value imports, a circle of any imports that
-// crosses a layer, a bloc that imports a view, and app code that imports the sandbox gateway,
-// which must never ship. Run by `npm run lint`; the layers are those of layers.json, which ESLint
-// reads as well.
+// a relative import out of its layer, an import into a package past its entry, a circle of value
+// imports, a circle of any imports that crosses a layer, a bloc that imports a view, and app code
+// that imports the sandbox gateway, which must never ship. Run by `npm run lint`; the layers are
+// those of layers.json, which ESLint reads as well.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { circles, readImportGraph, type SourceGraph } from "./import_graph";
@@ -10,6 +10,8 @@ import { circles, readImportGraph, type SourceGraph } from "./import_graph";
 interface Layer {
   readonly name: string;
   readonly paths: readonly string[];
+  /** The one file of each of its folders that the rest of the app may import. */
+  readonly entry?: string;
 }
 
 /** The layers, lowest first, as layers.json lists them. */
@@ -19,9 +21,7 @@ export function readLayers(file = join(import.meta.dirname, "..", "layers.json")
 
 /** The rank of a file's layer, lowest 0; null for a file outside every layer. */
 function rankOf(layers: readonly Layer[], file: string): number | null {
-  const rank = layers.findIndex((layer) =>
-    layer.paths.some((path) => file === path || file.startsWith(`${path}/`)),
-  );
+  const rank = layers.findIndex((layer) => layer.paths.some((path) => within(file, path)));
   return rank < 0 ? null : rank;
 }
 
@@ -29,6 +29,18 @@ function rankOf(layers: readonly Layer[], file: string): number | null {
 function listed(group: readonly string[]): string {
   const shown = group.slice(0, 8).join(", ");
   return group.length > 8 ? `${shown} and ${group.length - 8} more` : shown;
+}
+
+const within = (file: string, path: string): boolean => file === path || file.startsWith(`${path}/`);
+
+/** The entry an import from `from` must go through to reach `to`; null where any file of it will do. */
+function entryFor(layers: readonly Layer[], from: string, to: string): string | null {
+  for (const layer of layers) {
+    if (layer.entry === undefined) continue;
+    const folder = layer.paths.find((path) => within(to, path));
+    if (folder !== undefined && !within(from, folder)) return `${folder}/${layer.entry}`;
+  }
+  return null;
 }
 
 const isBloc = (file: string): boolean => file.endsWith(".ts") && /(_bloc\.ts$|(^|\/)bloc\/)/.test(file);
@@ -50,6 +62,9 @@ export function importProblems(graph: SourceGraph, layers: readonly Layer[]): st
       problems.push(
         `${edge.from} imports ${edge.to} by a relative path: an import that leaves its layer names it through @/`,
       );
+    const entry = entryFor(layers, edge.from, edge.to);
+    if (entry !== null && edge.to !== entry)
+      problems.push(`${edge.from} imports ${edge.to}: a package is reached only through ${entry}`);
     if (isBloc(edge.from) && isView(edge.to))
       problems.push(`${edge.from} imports the view ${edge.to} (${edge.kind}): a bloc opens screens by route`);
   }
