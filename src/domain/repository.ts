@@ -2,8 +2,9 @@
 // its arguments to one resource operation. The resources of the start-up and the sign-in are its
 // fields, in its base with the operations of the splash and the sign-in form (sign_in_repository.ts),
 // which the first screen carries; the others are reached through the signed-in calls
-// (signed_in_call.ts), which load them with the first call that needs them. This file comes with
-// the screens after the sign-in.
+// (signed_in_call.ts), which load them with the first call that needs them; an operation whose
+// resource call shows no failures gives its signed-in call the same `showError`, which holds while
+// that code cannot be loaded. This file comes with the screens after the sign-in.
 import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
