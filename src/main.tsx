@@ -1,6 +1,7 @@
 // Start-up: the app's side of the network layer, the preference store and the configuration
-// first, then the portrait lock, then the root. A configuration that cannot be read is reported and the root still starts (the store is
-// open by then), so that the user meets the connection's own message instead of a blank page.
+// first, then the portrait lock, then the root. A configuration that cannot be read is reported
+// and the root still starts (the store is open by then), so that the user meets the connection's
+// own message instead of a blank page.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTracking, ConsoleSink } from "@/app_tracking";
