@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import type { ScrollController } from "@/presentation/widgets/scroll_controller";
-import { useLatest } from "@/common/use_latest";
+import { useLatest } from "@/presentation/utils/use_latest";
 
 /** Within a pixel of the end, which a browser's fractional scroll positions need. */
 const AT_THE_END = 1;

@@ -1,6 +1,6 @@
 // Reports how much of some views shows on screen, as the home tab needs to colour its status strip.
 import { useEffect, useState } from "react";
-import { useLatest } from "@/common/use_latest";
+import { useLatest } from "@/presentation/utils/use_latest";
 
 /** Every twentieth of a view: a change of five percent is noticed. */
 const THRESHOLDS = Array.from({ length: 21 }, (_, index) => index / 20);

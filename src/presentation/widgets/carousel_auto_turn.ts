@@ -9,7 +9,7 @@
 // the focus is in it, so that a seller can read a banner and none moves away under the focus.
 import type { EmblaCarouselType } from "embla-carousel";
 import { useCallback, useEffect, useRef } from "react";
-import { useLatest } from "@/common/use_latest";
+import { useLatest } from "@/presentation/utils/use_latest";
 
 /** About as long as the library's scroll of one page. */
 const TURN_MS = 1000;

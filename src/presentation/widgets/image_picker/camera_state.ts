@@ -1,7 +1,10 @@
 // What the document camera does behind its screen: it opens the camera the request asks for,
 // reopens it when the app comes back, takes and crops the picture, and closes the screen with it.
 import { Globals } from "@/data/globals";
-import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";
+import {
+  subscribeToAppLifecycle,
+  type AppLifecycleState,
+} from "@/presentation/utils/lifecycle_watcher_state";
 import { capabilities } from "@/platform/capabilities";
 import {
   CameraController,

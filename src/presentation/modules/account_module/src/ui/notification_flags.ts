@@ -1,7 +1,7 @@
 // Whether the account tab's notification switch is drawn on: notifications are permitted. The
 // permission is asked as the tab opens and each time the app comes back to the front.
 import { useEffect, useState } from "react";
-import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
+import { useLifecycleWatcher } from "@/presentation/utils/lifecycle_watcher_state";
 import { customPrint } from "@/data/debug_print";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import type { AccountBloc } from "../bloc/account_bloc";

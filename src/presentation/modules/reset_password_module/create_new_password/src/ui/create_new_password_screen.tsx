@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import * as AppColors from "@/common/theme/app_colors";
 import { argbColor } from "@/common/theme/app_theme";
-import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
+import { useLifecycleWatcher } from "@/presentation/utils/lifecycle_watcher_state";
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { platform } from "@/platform/platform";
 import { useBloc } from "@/presentation/utils/use_bloc";
