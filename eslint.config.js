@@ -31,7 +31,7 @@ const layerRules = layers.map((layer, rank) => {
   );
   return {
     files: layer.paths.flatMap(globsOf),
-    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.fixture.ts"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/*.fixture.ts", "**/*.fixture.tsx"],
     rules: { "no-restricted-imports": ["error", { patterns: [CLIMBING, ...patterns] }] },
   };
 });

@@ -110,6 +110,21 @@ describe("the import check", () => {
     ]);
   });
 
+  it("refuses app code that imports the helpers of the tests, which only tests and fixtures may", () => {
+    const graph = readImportGraph(
+      sources({
+        "test_support/sandbox.ts": "export const sandbox = 1;\n",
+        "data/seed.ts": 'import { sandbox } from "@/test_support/sandbox";\nexport const seed = sandbox;\n',
+        "presentation/forms.fixture.tsx":
+          'import { sandbox } from "@/test_support/sandbox";\nexport const forms = sandbox;\n',
+      }),
+      ["test_support"],
+    );
+    expect(importProblems(graph, readLayers())).toEqual([
+      "data/seed.ts imports test_support/sandbox.ts, which lies in no layer: the app may not import it",
+    ]);
+  });
+
   it("lets a package be reached from outside only through its entry", () => {
     const problems = problemsOf({
       "app_tracking/index.ts": 'export { sink } from "./sink";\n',

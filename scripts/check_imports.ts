@@ -1,7 +1,7 @@
 // Refuses the imports that would tie the layers together again: an import into a higher layer,
 // a relative import out of its layer, an import into a package past its entry, a circle of value
 // imports, a circle of any imports that crosses a layer, a bloc that imports a view, and app code
-// that imports the sandbox gateway, which must never ship. Run by `npm run lint`; the layers are
+// that imports the sandbox gateway or the tests' helpers, which must never ship. Run by `npm run lint`; the layers are
 // those of layers.json, which ESLint reads as well.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -54,7 +54,9 @@ export function importProblems(graph: SourceGraph, layers: readonly Layer[]): st
   for (const edge of graph.edges) {
     const from = rankOf(layers, edge.from);
     const to = rankOf(layers, edge.to);
-    if (from !== null && to !== null && to > from)
+    if (from !== null && to === null)
+      problems.push(`${edge.from} imports ${edge.to}, which lies in no layer: the app may not import it`);
+    else if (from !== null && to !== null && to > from)
       problems.push(
         `${edge.from} imports ${edge.to} (${edge.kind}): ${layers[from]!.name} may not import the higher layer ${layers[to]!.name}`,
       );

@@ -32,7 +32,7 @@ export interface SourceGraph extends ImportGraph {
 }
 
 const SOURCE = /\.tsx?$/;
-const LEFT_OUT = /(\.test\.tsx?|\.fixture\.ts|\.d\.ts)$/;
+const LEFT_OUT = /(\.test\.tsx?|\.fixture\.tsx?|\.d\.ts)$/;
 
 function sourceFiles(root: string, leftOutFolders: readonly string[]): string[] {
   const found: string[] = [];
