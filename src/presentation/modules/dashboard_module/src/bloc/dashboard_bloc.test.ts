@@ -224,7 +224,7 @@ describe("readNotification", () => {
 });
 
 describe("readAllNotification", () => {
-  it("marks the first 20 unread of the loaded list, in order, then reloads page 1", async () => {
+  it("marks the first 20 unread of the loaded list, in order, then reloads page 1 under the overlay", async () => {
     await loadFirstPage([
       { Id: "r1", IsRead: true },
       ...unread(10),
@@ -232,7 +232,11 @@ describe("readAllNotification", () => {
       ...unread(15, 11),
     ]);
     const done = bloc.readAllNotification(bloc.context);
+    expect(names()).toEqual(["/dashboard", "HUD"]);
     await repository.answer({ Code: 200 });
+    await until(() => repository.calls.length === 3);
+    await aTaskLater();
+    expect(names()).toEqual(["/dashboard", "HUD"]);
     await repository.answer(page(unread(3)));
     await done;
     expect(repository.calls.slice(1).map((call) => [call.operation, call.body])).toEqual([
