@@ -181,22 +181,18 @@ export class DashboardBloc extends BaseBloc {
 
   /** Marks one notification read; answers whether the back end took it. */
   async readNotification(context: BuildContext, id: string): Promise<boolean> {
-    CustomNavigator.showProgressDialog(context);
-    try {
-      const response = await this.repository.notificationReadAll(
-        context,
-        new NotificaitonReadAllRequestModel({ id: [id] }),
-      );
-      return response.code === 200;
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.notificationReadAll(context, new NotificaitonReadAllRequestModel({ id: [id] })),
+    );
+    return response.code === 200;
   }
 
-  /** Marks the first unread notifications of the loaded list read, then reloads page 1. */
-  async readAllNotification(context: BuildContext): Promise<void> {
-    CustomNavigator.showProgressDialog(context);
-    try {
+  /**
+   * Marks the first unread notifications of the loaded list read, then reloads page 1, all under
+   * the overlay.
+   */
+  readAllNotification(context: BuildContext): Promise<void> {
+    return CustomNavigator.underProgressDialog(context, async () => {
       const ids = unreadIdsToMark(latestOf(this.notifications)?.result ?? []);
       if (ids.length === 0) return;
       const response = await this.repository.notificationReadAll(
@@ -204,9 +200,7 @@ export class DashboardBloc extends BaseBloc {
         new NotificaitonReadAllRequestModel({ id: ids }),
       );
       if (response.code === 200) await this.notificationPages.loadFirstPage();
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
+    });
   }
 
   /** A failed or unreadable search keeps the previous results. */
