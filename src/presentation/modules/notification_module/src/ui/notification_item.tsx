@@ -26,7 +26,9 @@ import { potentialObjIdOf } from "./potential_obj_id_of";
 
 const LEAD_NOTIFICATION_TYPE = 2;
 const unreadBlue = 0xffe8f1fd;
+const deleteRed = 0xffeb5757;
 const unreadEdgeWidth = 2;
+const actionWidth = 64;
 
 /**
  * An unread row's clear border, taken from its padding: forced colours drop the tint and draw the
@@ -39,7 +41,6 @@ function unreadEdge(isRead: boolean): CSSProperties {
     padding: `${AppSizes.minPadding - inset}px ${AppSizes.maxPadding - inset}px`,
   };
 }
-const actionWidth = 64;
 
 function iconOf(type: number | undefined): string {
   if (type === 1) return Assets.iconNotification1;
@@ -151,7 +152,7 @@ function NotificationSlideActions({ onRead }: { readonly onRead: () => void }) {
       <SlideAction
         label={text("delete")}
         icon={Assets.iconDeleteNotification}
-        color={0xffeb5757}
+        color={deleteRed}
         onTap={() => undefined}
       />
     </>
