@@ -1,10 +1,8 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
-// version. The form is checked before it is sent; the bloc does the rest and answers the screen
-// to open.
+// version. The sign-in a tap starts stands beside it, in its own file.
 import { useRef, useState, type CSSProperties, type Dispatch, type SetStateAction } from "react";
 import { Assets } from "@/common/assets";
-import type { BuildContext } from "@/common/build_context";
 import * as AppColors from "@/common/theme/app_colors";
 import { AppTheme } from "@/common/theme/app_theme";
 import { Globals } from "@/data/globals";
@@ -12,14 +10,11 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { oneLineEllipsis } from "@/common/theme/text_overflow";
-import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
-import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { resetPasswordRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { isMobile, platformName } from "@/platform/platform_name";
-import { OneAtATime } from "@/presentation/utils/one_at_a_time";
+import { isMobile } from "@/platform/platform_name";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -33,9 +28,8 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc } from "../bloc/login_bloc";
-import { saveRememberedSignIn, useRememberedSignIn, type AccountAndPassword } from "./remembered_sign_in";
-import { checkValidInputField, trimmedSignIn } from "./sign_in_field_check";
-import { SignInOpening } from "./sign_in_opening";
+import { useRememberedSignIn } from "./remembered_sign_in";
+import { useLogin } from "./sign_in_attempt";
 import { FontWarmUp, useSignInWarmUp } from "./sign_in_warm_up";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -93,48 +87,6 @@ function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNo
 }
 
 SignInField.displayName = "SignInField";
-
-/** The screens after the sign-in know the account by the name as typed, blanks and all. */
-function noteAccountSigningIn(typedName: string, signIn: AccountAndPassword): void {
-  Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: typedName }));
-  void Globals.prefs.setBool(
-    "user_name_and_password_the_same",
-    signIn.accountName.toLowerCase() === signIn.password.toLowerCase(),
-  );
-}
-
-function saveLoginInformation(remember: boolean, signIn: AccountAndPassword): void {
-  saveRememberedSignIn(remember ? signIn : null);
-}
-
-/** The sign-in of the button and of the password's action key. */
-function useLogin(
-  context: BuildContext,
-  bloc: LoginBloc,
-  accountName: TextEditingController,
-  password: TextEditingController,
-  remember: boolean,
-): () => void {
-  const [signingIn] = useState(() => new OneAtATime());
-  // The overlay goes at its 91st second: a tap then, while the attempt still runs, must not
-  // start a second one, which would open a second screen under the name typed last.
-  return () =>
-    void signingIn.run(async () => {
-      if (!checkValidInputField(bloc, accountName, password)) return;
-      const signIn = trimmedSignIn(accountName, password);
-      noteAccountSigningIn(accountName.text, signIn);
-      const request = new CheckVersionRequestModel({
-        accountName: signIn.accountName,
-        currentVersion: Globals.config?.versionName,
-        device: platformName(),
-      });
-      const opening = new SignInOpening(context);
-      const checked = bloc.checkVersion(request, signIn.password, opening.ahead);
-      // After the version check has left: what is remembered does not change what it sends.
-      saveLoginInformation(remember, signIn);
-      opening.settle(await checked);
-    }, undefined);
-}
 
 /** Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */
 function EditionLogo({ affiliate }: { readonly affiliate: boolean }) {
