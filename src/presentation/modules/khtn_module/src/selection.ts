@@ -1,6 +1,6 @@
 // The lead blocs' selections: a choice publishes a new model around a new list, so that a view
 // comparing what it is given sees the choice and the model shown before stays as it was; a tick
-// box keeps its mark on the lead itself.
+// box's mark is the `isSelected` of its lead.
 import type { Subject } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import type { BaseBloc } from "@/presentation/interface/base_bloc";

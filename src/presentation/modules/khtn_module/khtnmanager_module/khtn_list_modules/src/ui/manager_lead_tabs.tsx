@@ -42,9 +42,8 @@ export interface ManagerLeadTabProps {
 }
 
 interface ManagerLeadRowProps {
+  /** A tick makes a new lead, so the card of a lead ticked or unticked draws again. */
   readonly lead: PotentialListItem;
-  /** The lead's tick, which the list changes on the lead itself: the card draws again with it. */
-  readonly selected: boolean;
   readonly index: number;
   readonly onSelect: (index: number) => void;
   readonly onReload: () => void;
@@ -151,7 +150,6 @@ function ManagerLeadList({ rows, scroll, onSelect, onReload }: ManagerLeadListPr
       <ManagerLeadRow
         key={rowKey(lead.potentialId, index)}
         lead={lead}
-        selected={lead.isSelected === true}
         index={index}
         onSelect={onSelect}
         onReload={onReload}
