@@ -76,9 +76,8 @@ function SlideAction({ label, icon, color, onTap }: SlideActionProps) {
 SlideAction.displayName = "SlideAction";
 
 export interface NotificationItemProps {
+  /** Marked read, a notification is a new model, so its row draws again. */
   readonly model: NotificationModel;
-  /** Drawn from the model, so that a row redraws when only its read mark changed. */
-  readonly isRead: boolean;
   readonly reload: () => void;
   readonly markRead: (model: NotificationModel) => void;
   readonly bloc: DashboardBloc;
@@ -181,7 +180,6 @@ NotificationTexts.displayName = "NotificationTexts";
 
 export const NotificationItem = memo(function NotificationItem({
   model,
-  isRead,
   reload,
   markRead,
   bloc,
@@ -191,6 +189,7 @@ export const NotificationItem = memo(function NotificationItem({
   const open = useOpenNotification(model, reload);
   const read = useMarkReadAction(model, markRead, bloc, controller);
   const side = AppSizes.maxWidth * 0.1;
+  const isRead = model.isRead === true;
   return (
     <div role="listitem" style={{ marginBottom: 2, ...offScreenSkipped(76) }}>
       <CustomSlidable

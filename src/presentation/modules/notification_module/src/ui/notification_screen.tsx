@@ -97,7 +97,6 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
               <NotificationItem
                 key={rowKey(model.id, index)}
                 model={model}
-                isRead={model.isRead === true}
                 reload={getNotificationList}
                 markRead={markRead}
                 bloc={bloc}
