@@ -13,7 +13,6 @@ import {
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
 import { delay } from "@/presentation/utils/ultility";
@@ -32,10 +31,6 @@ export class ResetPasswordBloc extends BaseBloc {
   readonly outputItem = this.subject(new ReplaySubject<AccountFPItem>(1));
   readonly outputFocus = this.subject(new ReplaySubject<boolean>(1));
   private readonly requestingCode = new OneAtATime();
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setList(list: ListAccountFPResponseModel): void {
     this.set(this.outputList, list);

@@ -6,7 +6,6 @@ import { text } from "@/common/localization/app_localizations";
 import { ChangePasswordFPRequestModel } from "@/data/models/request/change_password_fp_request_model";
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/common/build_context";
 import { CountdownTimer } from "@/presentation/utils/countdown_timer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { OneAtATime } from "@/presentation/utils/one_at_a_time";
@@ -36,10 +35,6 @@ export class CreateNewPasswordBloc extends BaseBloc {
   readonly outputErrorOTP = this.subject(new ReplaySubject<boolean>(1));
   private countdown: CountdownTimer | undefined;
   private readonly changing = new OneAtATime();
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
 
   setPass(hidden: boolean): void {
     this.set(this.outputPass, hidden);
