@@ -500,11 +500,22 @@ describe("an order's way from creation to payment", () => {
     },
     { name: "a check out of turn", id: 10502, type: 2, operation: "validate", paid: false },
   ])("refuses to go on paying $name", async ({ id, type, operation, paid }) => {
-    const check = ValidatePaymentResponseModel.fromJson(
-      result(await post(`payment/${operation}`, { OrderId: id, PaymentTypeId: type })),
-    );
+    const reply = await post(`payment/${operation}`, { OrderId: id, PaymentTypeId: type });
+    const check = ValidatePaymentResponseModel.fromJson(result(reply));
 
     expect([check.isValid, check.isContinue, check.isPaid]).toEqual([false, false, paid]);
+    // The payment process heads its refused step with the reply's message.
+    expect(reply.message?.message).toBe("Không thể thanh toán đơn hàng.");
+  });
+
+  it("heads a refused contract step with a message that says the contract was not made", async () => {
+    const cancelled = await post("contract/validate", { OrderId: 10506 });
+    const contracted = await post("contract/validate", { OrderId: 10502 });
+
+    expect([cancelled, contracted].map((reply) => reply.message?.message)).toEqual([
+      "Không thể tạo hợp đồng.",
+      "Không thể tạo hợp đồng.",
+    ]);
   });
 
   it.each([

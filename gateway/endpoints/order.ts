@@ -37,7 +37,10 @@ function orderDetail(call: GatewayCall): HandlerReply {
   return isReply(order) ? order : ok({ Result: call.services.orders.detailOf(order) });
 }
 
-/** A step's verdict on the contract: valid with the next step's key, or refused for the reason given. */
+/**
+ * A step's verdict on the contract: valid with the next step's key, or refused for the reason given,
+ * under a message that heads the creation screen and so must not read as a success.
+ */
 function contractVerdict(
   order: OrderRecord,
   reason: string | null,
@@ -53,7 +56,7 @@ function contractVerdict(
         ObjContract: orderInfoOf(order).ObjContract ?? null,
       },
     },
-    message,
+    message ?? (reason === null ? undefined : "Không thể tạo hợp đồng."),
   );
 }
 

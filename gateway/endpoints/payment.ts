@@ -24,16 +24,20 @@ const PAYMENT_PAGE = 4;
 /** The result code of each payment type: cash, transfer by QR code, online payment gateway. */
 const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: WAITING, 2: QR_CODE, 3: PAYMENT_PAGE };
 
+// The process screen heads a refused check with the reply's message, so it must not read as a success.
 function paymentVerdict(reason: string | null, key: string | null, paid = false): HandlerReply {
-  return ok({
-    Result: {
-      IsValid: reason === null,
-      IsPaid: paid,
-      IsContinue: reason === null,
-      Message: reason === null ? null : [reason],
-      ValidateKey: key,
+  return ok(
+    {
+      Result: {
+        IsValid: reason === null,
+        IsPaid: paid,
+        IsContinue: reason === null,
+        Message: reason === null ? null : [reason],
+        ValidateKey: key,
+      },
     },
-  });
+    reason === null ? undefined : "Không thể thanh toán đơn hàng.",
+  );
 }
 
 /** Why an order cannot be paid now, or null. */
