@@ -137,6 +137,27 @@ describe("an order's way from creation to payment", () => {
   });
 
   it.each([
+    { name: "a new sale's", kind: "order/update", reason: { Code: -100 } },
+    { name: "a cross-selling", kind: "order/cross-selling/update", reason: { Code: 200 } },
+  ])(
+    "refuses to update $name order cancelled meanwhile, saying it is cancelled",
+    async ({ kind, reason }) => {
+      const id = await createdOrder();
+      await post("order/cancel", { OrderId: id });
+      const body = { ...REQUEST, OrderInfo: { ...asJsonMap(REQUEST.OrderInfo), Id: id } };
+      const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", body)));
+
+      const reply = await call(gateway.url, SALE + kind, {
+        signing,
+        body: { ...body, ValidateKey: verdict.validateKey },
+      });
+
+      expect(reply.json).toMatchObject(reason);
+      expect(reply.text).toContain("Đơn hàng đã bị hủy, không thể cập nhật.");
+    },
+  );
+
+  it.each([
     ["an order waiting for its contract", 10501, true],
     ["an order waiting for its payment", 10502, false],
     ["a paid order", 10503, false],

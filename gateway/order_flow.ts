@@ -102,6 +102,9 @@ export function orderCreation(kind: OrderKind): Handler {
     if (existing === undefined) {
       return failed("Không tìm thấy đơn hàng cần cập nhật.", `no order ${updatedId}`);
     }
+    if (existing.stage === "cancelled") {
+      return failed("Đơn hàng đã bị hủy, không thể cập nhật.", `order ${existing.id} is cancelled`);
+    }
     if (existing.stage !== "contract") {
       return failed(
         "Đơn hàng đã tạo hợp đồng, không thể cập nhật.",
