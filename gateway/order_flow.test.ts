@@ -138,7 +138,12 @@ describe("an order's way from creation to payment", () => {
 
   it.each([
     { name: "a new sale's", kind: "order/update", reason: { Code: -100 } },
-    { name: "a cross-selling", kind: "order/cross-selling/update", reason: { Code: 200 } },
+    // The cross-selling steps screen heads its refused step with the reply's message.
+    {
+      name: "a cross-selling",
+      kind: "order/cross-selling/update",
+      reason: { Code: 200, Message: { Message: "Không lưu được đơn hàng." } },
+    },
   ])(
     "refuses to update $name order cancelled meanwhile, saying it is cancelled",
     async ({ kind, reason }) => {
@@ -476,9 +481,11 @@ describe("an order's way from creation to payment", () => {
         : { OrderDetails: lines ? REQUEST.OrderDetails : [{ Services: [], Products: [] }] }),
     };
 
-    const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post(operation, body)));
+    const reply = await post(operation, body);
+    const verdict = ValidateCustomerInfoResponseModel.fromJson(result(reply));
 
     expect([verdict.isValid, verdict.reason ?? null]).toEqual([reason === null, reason]);
+    expect(reply.message?.message).toBe(reason === null ? "Thành công" : "Thông tin đơn hàng chưa hợp lệ.");
   });
 
   it("refuses a contract step of an order past its contract, or carrying a key the step before did not give", async () => {

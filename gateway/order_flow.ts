@@ -53,9 +53,11 @@ export function validation(step: ValidationStep, kind: OrderKind): Handler {
       ...(step === "customer" ? [] : serviceProblems(body)),
     ];
     if (problems.length > 0) {
-      return ok({
-        Result: { IsValid: false, Reason: problems, CustomerInfoDuplicate: null, ValidateKey: null },
-      });
+      // A cross-selling order's steps screen heads a refused step with this message.
+      return ok(
+        { Result: { IsValid: false, Reason: problems, CustomerInfoDuplicate: null, ValidateKey: null } },
+        "Thông tin đơn hàng chưa hợp lệ.",
+      );
     }
     const key = newValidateKey();
     call.services.validateKeys.add(key);
@@ -80,7 +82,10 @@ export function orderCreation(kind: OrderKind): Handler {
       kind === 1
         ? refused(reason, verdict)
         : {
-            ...ok({ Result: { IsSuccess: false, Reason: [reason], OrderId: null, OrderCode: null } }),
+            ...ok(
+              { Result: { IsSuccess: false, Reason: [reason], OrderId: null, OrderCode: null } },
+              "Không lưu được đơn hàng.",
+            ),
             verdict,
           };
     if (key === null || !validateKeys.delete(key)) {
