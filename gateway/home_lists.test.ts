@@ -672,6 +672,10 @@ describe("returned slips", () => {
       { IsUpdateAppointment: true, Timezone: "08:00 - 10:00", AppointmentDate: "29/02/2027 00:00:00" },
     ],
     ["no appointment with a slot", { Timezone: "08:00 - 10:00" }],
+    [
+      "an appointment in a slot that has begun",
+      { IsUpdateAppointment: true, Timezone: "10:00 - 12:00", AppointmentDate: "16/11/2026 00:00:00" },
+    ],
     ["an unknown slip", { PTCId: 1 }],
   ])("refuse %s", async (_, body) => {
     expect((await resend(body)).json).toMatchObject({ Code: -100 });
@@ -855,6 +859,36 @@ describe("a deployment's appointment", () => {
       RegCode: "SGN510503",
       Contract: "SGD124990",
     });
+  });
+
+  it("refuses a slot that began while the seller's screen was open, and takes one still to come", async () => {
+    const bookToday = (timezone: string) =>
+      callAt(`${SALE}appointment/create`, {
+        signing,
+        body: {
+          OrderId: 10502,
+          PartnerId: 301,
+          SubId: 3011,
+          AppointmentDate: "16/11/2026 00:00:00",
+          SupId: 880012,
+          TimeZone: timezone,
+          AbilityDesc: 1,
+          BlueDescCoreAI: 0,
+        },
+      });
+    // 12:00: the afternoon's first slot is still to come.
+    const coming = (await bookToday("13:30 - 15:30")).json;
+    clockMs = Date.parse("2026-11-16T13:31:00+07:00");
+    // Past the token's lifetime, the app would have renewed it.
+    signing = ordinary((await signInDemo(gateway.url, atClock())).access);
+    const begun = (await bookToday("13:30 - 15:30")).json;
+
+    expect(coming).toMatchObject({ Code: 200 });
+    expect(begun).toMatchObject({
+      Code: -100,
+      Message: { Message: "Khung giờ hẹn đã qua, vui lòng chọn khung giờ khác." },
+    });
+    expect(await appointmentOf(10502)).toMatchObject({ TimeZone: "13:30 - 15:30" });
   });
 
   it("answers for an order the appointment last booked for it, and none for an order without one", async () => {

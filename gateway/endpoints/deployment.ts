@@ -70,6 +70,8 @@ function createAppointment(call: GatewayCall): HandlerReply {
   if (isReply(order)) return order;
   if (order.stage === "cancelled") return refused("Đơn hàng đã bị hủy.", "appointment for a cancelled order");
   const body = bodyOf(call);
+  const begun = begunSlotRefusal(call, body.AppointmentDate, body.TimeZone);
+  if (begun !== null) return begun;
   const header = orderInfoOf(order);
   order.appointment = {
     Id: 66000 + order.id,
@@ -101,14 +103,30 @@ function appointment(call: GatewayCall): HandlerReply {
 /** A slot that starts at or before the gateway's clock can no longer be booked: it is shown full. */
 const PASSED_SLOT = { Ability: 0, AbilityDesc: 0, Reason: "Đã qua giờ hẹn" };
 
+/** When a slot ("08:00 - 10:00") of the day that starts at `midnightMs` begins, or null for a slot it cannot read. */
+function slotStartOf(timezone: unknown, midnightMs: number): number | null {
+  const day = vietnamDateTime(midnightMs).slice(0, 10);
+  const start = /^(\d{2}):(\d{2})/.exec(textOf(timezone) ?? "");
+  return start === null ? null : parseVietnamDateTime(`${day} ${start[1]}:${start[2]}:00`);
+}
+
 /** The slots of the day that starts at `midnightMs`, those begun by `nowMs` full, as the back end offers no time gone. */
 function withPassedSlotsFull(slots: JsonRecord[], midnightMs: number, nowMs: number): JsonRecord[] {
-  const day = vietnamDateTime(midnightMs).slice(0, 10);
   return slots.map((slot) => {
-    const start = /^(\d{2}):(\d{2})/.exec(textOf(slot.TimeZone) ?? "");
-    const startMs = start === null ? null : parseVietnamDateTime(`${day} ${start[1]}:${start[2]}:00`);
+    const startMs = slotStartOf(slot.TimeZone, midnightMs);
     return startMs !== null && startMs <= nowMs ? { ...slot, ...PASSED_SLOT } : slot;
   });
+}
+
+/**
+ * The refusal of a slot of the day `date` falls in that has begun by the gateway's clock: the
+ * seller chose it on a screen opened before, and it is offered full by now.
+ */
+function begunSlotRefusal(call: GatewayCall, date: unknown, timezone: unknown): HandlerReply | null {
+  const day = parseVietnamDateTime(date);
+  const startMs = day === null ? null : slotStartOf(timezone, vietnamMidnightOf(day));
+  if (startMs === null || startMs > call.services.now()) return null;
+  return refused("Khung giờ hẹn đã qua, vui lòng chọn khung giờ khác.", "the slot has begun");
 }
 
 /** The slots of the day asked for; a day it cannot read gets the template's slots as they are. */
@@ -165,7 +183,9 @@ function resendSlip(call: GatewayCall): HandlerReply {
       "Phiếu trả về này không được gửi lại.",
       `returned slip ${String(slip.PTCId)} may not be sent again`,
     );
-  const refusal = slotRefusal(body);
+  const refusal =
+    slotRefusal(body) ??
+    (body.IsUpdateAppointment === true ? begunSlotRefusal(call, body.AppointmentDate, body.Timezone) : null);
   if (refusal !== null) return refusal;
   call.services.resentSlips.add(slip.PTCId as number);
   return announced("Đã gửi lại phiếu triển khai cho đối tác.");
