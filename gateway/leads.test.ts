@@ -209,9 +209,23 @@ describe("leads", () => {
       { AssignTo: "demo.sale", PotentialIds: [] },
     ],
     ["a call to a lead nobody knows", () => seller, "update-time-call", { PotentialId: 1 }],
+    [
+      "a seller's call to a lead assigned to another",
+      () => seller,
+      "update-time-call",
+      { PotentialId: 5007 },
+    ],
   ])("refuses %s", async (_case, who, operation, body) => {
     const reply = await ask(who(), operation, body);
     expect(reply.Code).toBe(-100);
+  });
+
+  it("records a call to a lead of the seller's, and a manager's to anyone's", async () => {
+    const calls = [
+      await ask(seller, "update-time-call", { PotentialId: 5003 }),
+      await ask(manager, "update-time-call", { PotentialId: 5007 }),
+    ];
+    expect(calls.map((reply) => reply.Code)).toEqual([200, 200]);
   });
 });
 

@@ -90,8 +90,11 @@ function acceptLead(call: GatewayCall): HandlerReply {
   return ok(null, "Tiếp nhận khách hàng tiềm năng thành công.");
 }
 
+/** A seller calls only the leads assigned to them: one re-assigned since the detail was opened is another's. */
 function recordCall(call: GatewayCall): HandlerReply {
-  const lead = requestedLead(call);
+  const account = signedInAccount(call);
+  if (isReply(account)) return account;
+  const lead = worksLeadsAsSeller(account) ? ownLead(call, account) : requestedLead(call);
   return isReply(lead) ? lead : ok(null, "Đã ghi nhận cuộc gọi.");
 }
 
