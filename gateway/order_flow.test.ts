@@ -630,6 +630,21 @@ describe("an order's way from creation to payment", () => {
       expect(reply.message?.message).not.toBe("");
     },
   );
+
+  it.each(["link/reset-short-link", "link/reset-account-vrentplay"])(
+    "refuses the reset %s of an order cancelled since its menu was drawn, and of an unknown one",
+    async (operation) => {
+      await post("order/cancel", { OrderId: 10502 });
+      const replies = [10502, 99999].map((OrderId) =>
+        call(gateway.url, SALE + operation, { signing, body: { OrderId } }),
+      );
+
+      expect((await Promise.all(replies)).map((reply) => reply.json)).toMatchObject([
+        { Code: -100, Message: { Message: "Đơn hàng đã bị hủy." } },
+        { Code: -100, Message: { Message: "Không tìm thấy đơn hàng." } },
+      ]);
+    },
+  );
 });
 
 describe("a customer sent as another type than its model writes it", () => {

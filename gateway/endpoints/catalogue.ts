@@ -8,10 +8,12 @@ import {
   bodyOf,
   digitsOf,
   integerOf,
+  isReply,
   ok,
   only,
   pickedFixture,
   refused,
+  requestedOrder,
   searchable,
   textOf,
   trimmedTextOf,
@@ -69,6 +71,16 @@ function tvBoxes(call: GatewayCall): HandlerReply {
   return ok({ Result: boxes.filter((box) => wanted === null || box.ApplySubServiceId === wanted) });
 }
 
+/** A reset of an order's link or account; the menu of an order cancelled since it was drawn still offers it. */
+function orderReset(done: string): Handler {
+  return (call) => {
+    const order = requestedOrder(call);
+    if (isReply(order)) return order;
+    if (order.stage === "cancelled") return refused("Đơn hàng đã bị hủy.", `order ${order.id} is cancelled`);
+    return announced(done);
+  };
+}
+
 export const catalogueEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE_API}contract/search`,
@@ -87,13 +99,13 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE_API}link/reset-account-vrentplay`,
     credentials: ORDINARY,
     body: json("OrderId:integer"),
-    handler: () => announced("Đã đặt lại tài khoản truyền hình OTT và gửi tin nhắn cho khách hàng."),
+    handler: orderReset("Đã đặt lại tài khoản truyền hình OTT và gửi tin nhắn cho khách hàng."),
   },
   {
     path: `${SALE_API}link/reset-short-link`,
     credentials: ORDINARY,
     body: json("OrderId:integer"),
-    handler: () => announced("Đã gửi lại đường dẫn xác nhận hợp đồng cho khách hàng."),
+    handler: orderReset("Đã gửi lại đường dẫn xác nhận hợp đồng cho khách hàng."),
   },
   {
     path: `${SALE_API}camera-bundle/device`,
