@@ -315,6 +315,26 @@ describe("an order's way from creation to payment", () => {
     expect(paidList.result?.map((row) => row.orderId)).toContain(id);
   });
 
+  it("tells the QR screen's check that an order cancelled while its code was shown is cancelled", async () => {
+    const payment = { OrderId: 10502, PaymentTypeId: 2 };
+    let key: string | undefined;
+    for (const operation of ["payment/validate-contract", "payment/validate", "payment/pre-payment"]) {
+      key = ValidatePaymentResponseModel.fromJson(
+        result(await post(operation, { ...payment, ValidateKey: key })),
+      ).validateKey;
+    }
+    await post("payment/payment", { ...payment, ValidateKey: key });
+    await post("order/cancel", { OrderId: 10502 });
+
+    const check = await post("payment/check", payment);
+
+    expect([result(check).IsPaid, check.message?.message, check.message?.popup]).toEqual([
+      false,
+      "Đơn hàng đã bị hủy.",
+      1,
+    ]);
+  });
+
   it("sums each service's own service and device lines for the payment screen", async () => {
     // The seeded devices come free; one priced Internet device shows whether device lines count, and whose.
     const details = structuredClone(REQUEST.OrderDetails) as {

@@ -113,6 +113,10 @@ function paymentStatus(call: GatewayCall): HandlerReply {
     else order.stage = "paid";
   }
   const paid = order.stage === "paid";
+  // An order cancelled while its QR code was shown is not merely waiting for the customer.
+  if (order.stage === "cancelled") {
+    return ok({ Result: { IsPaid: false, Reason: "Đơn hàng đã bị hủy." } }, "Đơn hàng đã bị hủy.", 1);
+  }
   return ok(
     { Result: { IsPaid: paid, Reason: paid ? null : "Chưa nhận được thanh toán của khách hàng." } },
     paid ? "Thanh toán thành công." : "Đơn hàng chưa được thanh toán.",
