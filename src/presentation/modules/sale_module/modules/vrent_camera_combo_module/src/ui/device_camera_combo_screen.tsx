@@ -5,6 +5,7 @@ import { DeviceForm } from "@/presentation/modules/sale_module/shared/service_pa
 import type { DeviceFormOptions } from "@/presentation/modules/sale_module/shared/service_parts/device_form_state";
 import { deviceFormTexts } from "@/presentation/modules/sale_module/shared/service_parts/device_form_texts";
 import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
+import { deviceCameraComboCatalogue } from "../bloc/device_camera_combo_catalogue";
 
 const options: DeviceFormOptions = {
   ...deviceFormTexts(
@@ -24,13 +25,7 @@ const options: DeviceFormOptions = {
 };
 
 export function DeviceCameraComboScreen(props: LineFormProps<DeviceItem>) {
-  return (
-    <DeviceForm
-      {...props}
-      options={options}
-      catalogue={(repository, context, request) => repository.cameraBundleDevice(context, request)}
-    />
-  );
+  return <DeviceForm {...props} options={options} catalogue={deviceCameraComboCatalogue} />;
 }
 
 DeviceCameraComboScreen.displayName = "DeviceCameraComboScreen";

@@ -5,6 +5,7 @@ import { DeviceForm } from "@/presentation/modules/sale_module/shared/service_pa
 import type { DeviceFormOptions } from "@/presentation/modules/sale_module/shared/service_parts/device_form_state";
 import { deviceFormTexts } from "@/presentation/modules/sale_module/shared/service_parts/device_form_texts";
 import type { LineFormProps } from "@/presentation/modules/sale_module/shared/service_parts/line_form_page";
+import { deviceCameraOTTCatalogue } from "../bloc/device_camera_ott_catalogue";
 
 const options: DeviceFormOptions = {
   ...deviceFormTexts(
@@ -24,13 +25,7 @@ const options: DeviceFormOptions = {
 };
 
 export function DeviceCameraOTTScreen(props: LineFormProps<DeviceItem>) {
-  return (
-    <DeviceForm
-      {...props}
-      options={options}
-      catalogue={(repository, context, request) => repository.cameraOTTDevice(context, request)}
-    />
-  );
+  return <DeviceForm {...props} options={options} catalogue={deviceCameraOTTCatalogue} />;
 }
 
 DeviceCameraOTTScreen.displayName = "DeviceCameraOTTScreen";
