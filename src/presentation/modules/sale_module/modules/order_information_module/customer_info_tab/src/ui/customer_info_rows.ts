@@ -154,29 +154,30 @@ function unitText(customer: CustomerInfoModel, text: (key: string) => string): s
     .join("");
 }
 
+/** The rows that place the house by its type: an apartment's building and unit, else its number and street. */
+function houseRows(customer: CustomerInfoModel, text: (key: string) => string): CustomerRow[] {
+  if (customer.typeHouseMain === APARTMENT) {
+    return [
+      starred("street", customer.streetMainName),
+      starred("apartment", customer.buildingMainName),
+      starred("lot_floor_room_number", unitText(customer, text)),
+    ];
+  }
+  const house = starred("house_num_street_name", houseText(customer));
+  if (customer.typeHouseMain === TOWNHOUSE) return [house];
+  return [house, starred("home_location", customer.positionMainName)];
+}
+
 function installAddressRows(customer: CustomerInfoModel, text: (key: string) => string): CustomerRow[] {
-  const notes = [plain("note_address", customer.noteAddress), plain("note_deployment", customer.noteDeploy)];
-  const byHouseType =
-    customer.typeHouseMain === APARTMENT
-      ? [
-          starred("street", customer.streetMainName),
-          starred("apartment", customer.buildingMainName),
-          starred("lot_floor_room_number", unitText(customer, text)),
-        ]
-      : customer.typeHouseMain === TOWNHOUSE
-        ? [starred("house_num_street_name", houseText(customer))]
-        : [
-            starred("house_num_street_name", houseText(customer)),
-            starred("home_location", customer.positionMainName),
-          ];
   return [
     heading("installation_address"),
     starred("province", customer.locationMainName),
     starred("district", customer.districtMainName),
     starred("wards", customer.wardMainName),
     starred("house_type", customer.typeHouseMainName),
-    ...byHouseType,
-    ...notes,
+    ...houseRows(customer, text),
+    plain("note_address", customer.noteAddress),
+    plain("note_deployment", customer.noteDeploy),
   ];
 }
 
@@ -209,9 +210,10 @@ export function customerRows(
   const customer = order.customerInfo;
   if (!customer) return [];
   const newSale = isNewSale(order);
-  const rows = typeRows(customer, potentialCodeOf(order.orderInfo));
-  rows.push(...identityRows(customer, newSale));
-  rows.push(...specialCustomerRows(customer, newSale));
-  if (newSale) rows.push(...newSaleAddressRows(customer, text));
-  return rows;
+  return [
+    ...typeRows(customer, potentialCodeOf(order.orderInfo)),
+    ...identityRows(customer, newSale),
+    ...specialCustomerRows(customer, newSale),
+    ...(newSale ? newSaleAddressRows(customer, text) : []),
+  ];
 }
