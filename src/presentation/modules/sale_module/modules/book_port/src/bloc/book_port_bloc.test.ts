@@ -42,16 +42,28 @@ afterEach(() => {
 });
 
 describe("the point lists", () => {
+  const noPointNear = [
+    "Cảnh báo",
+    "Không tìm thấy tập điểm nào gần vị trí đã chọn",
+    "assets/images/icon_warning.svg",
+  ];
   it.each([
-    ["an empty list", ok([]), [], []],
-    [
-      "no list",
-      ok(undefined),
-      undefined,
-      [["Cảnh báo", "Không tìm thấy tập điểm nào gần vị trí đã chọn", "assets/images/icon_warning.svg"]],
-    ],
-    ["a failure", REFUSED, undefined, []],
-  ])("answer %s with %j and its alert", async (_, reply, points, shown) => {
+    { reply: "an empty list", answer: ok([]), points: [], shown: [], outcome: "no points and no alert" },
+    {
+      reply: "no list",
+      answer: ok(undefined),
+      points: undefined,
+      shown: [noPointNear],
+      outcome: "none, saying so",
+    },
+    {
+      reply: "a failure",
+      answer: REFUSED,
+      points: undefined,
+      shown: [],
+      outcome: "none and no alert of their own",
+    },
+  ])("answer $reply with $outcome", async ({ answer: reply, points, shown }) => {
     const listed = bloc.getListPoint(harness.context, new BookPortListPointRequestModel());
     await fake.answer("portListPointsManual", reply);
 
@@ -86,14 +98,29 @@ describe("the point lists", () => {
 
 describe("the bookings", () => {
   it.each([
-    ["a port", ok({ BookportCode: "BP-1", GroupPoint: "Q7" }), "BP-1", false],
-    ["a Result that is no object", ok([{ BookportCode: "BP-1" }]), undefined, true],
-    ["no Result", ok(undefined), undefined, false],
-    ["a Result that cannot be read", ok({ BookportCode: 7 }), undefined, true],
-    ["a failure", REFUSED, undefined, false],
+    {
+      reply: "a port",
+      answer: ok({ BookportCode: "BP-1", GroupPoint: "Q7" }),
+      code: "BP-1",
+      unreadable: false,
+    },
+    {
+      reply: "a Result that is no object",
+      answer: ok([{ BookportCode: "BP-1" }]),
+      code: undefined,
+      unreadable: true,
+    },
+    { reply: "no Result", answer: ok(undefined), code: undefined, unreadable: false },
+    {
+      reply: "a Result that cannot be read",
+      answer: ok({ BookportCode: 7 }),
+      code: undefined,
+      unreadable: true,
+    },
+    { reply: "a failure", answer: REFUSED, code: undefined, unreadable: false },
   ])(
-    "automatic, answered with %s, yields %s and says only that it cannot read it: %s",
-    async (_, reply, code, unreadable) => {
+    "automatic, answered with $reply, yields the port $code, saying only whether it cannot read it: $unreadable",
+    async ({ answer: reply, code, unreadable }) => {
       const booked = bloc.bookPortAuto(harness.context, new BookPortAutoRequestModel());
       await fake.answer("portAutoBookPort", reply);
       expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
@@ -104,35 +131,30 @@ describe("the bookings", () => {
     },
   );
 
+  const held = { text: "Giữ cổng thành công", success: true, durationMs: 3000 };
+  const notHeld = { text: "Giữ cổng không thành công", success: false, durationMs: 3000 };
   it.each([
-    [
-      "a port",
-      ok({ BookportCode: "BP-2" }),
-      "BP-2",
-      { text: "Giữ cổng thành công", success: true, durationMs: 3000 },
-    ],
-    [
-      "a Result that is no object, which it says cannot be read,",
-      ok("BP-2"),
-      undefined,
-      { text: "Giữ cổng không thành công", success: false, durationMs: 3000 },
-    ],
-    [
-      "a failure",
-      REFUSED,
-      undefined,
-      { text: "Giữ cổng không thành công", success: false, durationMs: 3000 },
-    ],
-  ])("manual, answered with %s, yields %s and shows its banner for 3 s", async (_, reply, code, banner) => {
-    const booked = bloc.bookPortManual(harness.context, new BookPortManualRequestModel());
-    await fake.answer("portManualBookPort", reply);
-    const unreadable = code === undefined && reply !== REFUSED;
-    expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
-    if (unreadable) harness.closeTop();
+    { reply: "a port", answer: ok({ BookportCode: "BP-2" }), code: "BP-2", banner: held },
+    {
+      reply: "a Result that is no object, which it says it cannot read",
+      answer: ok("BP-2"),
+      code: undefined,
+      banner: notHeld,
+    },
+    { reply: "a failure", answer: REFUSED, code: undefined, banner: notHeld },
+  ])(
+    "manual, answered with $reply, yields the port $code and shows for 3 s the banner $banner.text",
+    async ({ answer: reply, code, banner }) => {
+      const booked = bloc.bookPortManual(harness.context, new BookPortManualRequestModel());
+      await fake.answer("portManualBookPort", reply);
+      const unreadable = code === undefined && reply !== REFUSED;
+      expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
+      if (unreadable) harness.closeTop();
 
-    expect((await booked)?.bookportCode).toBe(code);
-    expect(banners).toEqual([banner]);
-  });
+      expect((await booked)?.bookportCode).toBe(code);
+      expect(banners).toEqual([banner]);
+    },
+  );
 });
 
 describe("a booking or a release on its way", () => {
@@ -191,25 +213,29 @@ describe("a booking or a release on its way", () => {
   );
 });
 
-describe("clearPort", () => {
+describe("a release", () => {
   it.each([
-    [
-      "a success",
-      ok(undefined),
-      true,
-      [["Thông báo", "Thu hồi cổng thành công", "assets/images/icon_bell.svg"]],
-    ],
-    ["a failure", REFUSED, false, []],
-  ])("after %s yields %s with the alert %j", async (_, reply, released, shown) => {
-    const clearing = bloc.clearPort(harness.context, new BookPortRevokeRequestModel());
-    await fake.answer("portClearPort", reply);
+    {
+      reply: "a success",
+      answer: ok(undefined),
+      released: true,
+      shown: [["Thông báo", "Thu hồi cổng thành công", "assets/images/icon_bell.svg"]],
+      outcome: "its alert",
+    },
+    { reply: "a failure", answer: REFUSED, released: false, shown: [], outcome: "no alert of its own" },
+  ])(
+    "answered with $reply is released: $released, with $outcome",
+    async ({ answer: reply, released, shown }) => {
+      const clearing = bloc.clearPort(harness.context, new BookPortRevokeRequestModel());
+      await fake.answer("portClearPort", reply);
 
-    expect(await clearing).toBe(released);
-    expect(alerts()).toEqual(shown);
-  });
+      expect(await clearing).toBe(released);
+      expect(alerts()).toEqual(shown);
+    },
+  );
 });
 
-describe("getCableInfo", () => {
+describe("the cable and contract types", () => {
   it("publishes both lists without the progress overlay, and keeps them after a failure", async () => {
     const cables: unknown[] = [];
     bloc.outputCableType.subscribe((types) => cables.push(types?.map((type) => type.typeCoreName)));
