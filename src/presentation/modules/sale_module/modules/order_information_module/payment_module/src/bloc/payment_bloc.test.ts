@@ -60,18 +60,26 @@ describe("the payment screen's bloc", () => {
     await loaded;
   }
 
-  it.each<[string, JsonMap, boolean, number]>([
-    ["an unpaid order", info({ PaymentStatus: 0 }), true, ORDER],
-    ["an order without a status", info(), true, ORDER],
-    ["a paid order", info({ PaymentStatus: 1 }), false, ORDER],
-    ["a failed load", { Code: -100, Message: { Popup: 0 } }, true, 0],
-    ["a refusal that carries a paid order's figures", { ...info({ PaymentStatus: 1 }), Code: 201 }, true, 0],
-  ])("after loading %s enables paying: %s", async (_, reply, canPay, orderId) => {
-    await load(reply);
+  it.each<{ loaded: string; reply: JsonMap; canPay: boolean; keepsId: boolean }>([
+    { loaded: "an unpaid order", reply: info({ PaymentStatus: 0 }), canPay: true, keepsId: true },
+    { loaded: "an order without a status", reply: info(), canPay: true, keepsId: true },
+    { loaded: "a paid order", reply: info({ PaymentStatus: 1 }), canPay: false, keepsId: true },
+    { loaded: "a failed load", reply: { Code: -100, Message: { Popup: 0 } }, canPay: true, keepsId: false },
+    {
+      loaded: "a refusal that carries a paid order's figures",
+      reply: { ...info({ PaymentStatus: 1 }), Code: 201 },
+      canPay: true,
+      keepsId: false,
+    },
+  ])(
+    "after loading $loaded enables paying: $canPay, keeping the order's id for its payment: $keepsId",
+    async ({ reply, canPay, keepsId }) => {
+      await load(reply);
 
-    expect(enabled).toEqual([false, canPay]);
-    expect(Globals.orderId).toBe(orderId);
-  });
+      expect(enabled).toEqual([false, canPay]);
+      expect(Globals.orderId).toBe(keepsId ? ORDER : 0);
+    },
+  );
 
   it("shows a first load that cannot be read as a failed one, and keeps what a later one cannot replace", async () => {
     const unreadable = info({ PaymentStatus: "đã" });
