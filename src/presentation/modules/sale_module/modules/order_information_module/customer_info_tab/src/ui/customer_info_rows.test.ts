@@ -234,25 +234,25 @@ describe("the rows by order and customer type", () => {
     ]);
   });
 
-  it.each<[string, JsonMap | null, boolean, boolean]>([
-    ["no order type", {}, true, false],
-    ["no header", null, true, false],
-    ["order type 2", { OrderType: 2 }, false, true],
-    ["order type 3", { OrderType: 3 }, false, false],
-  ])("with %s: drawn as a new sale %s, with the transaction block %s", (_, info, newSale, transaction) => {
+  it.each<[string, boolean, boolean, JsonMap | null]>([
+    ["no order type", true, false, {}],
+    ["no header", true, false, null],
+    ["order type 2", false, true, { OrderType: 2 }],
+    ["order type 3", false, false, { OrderType: 3 }],
+  ])("with %s: drawn as a new sale %s, with the transaction block %s", (_, newSale, transaction, info) => {
     const model = order(info, individual);
     expect(labels(rowsOf(model)).includes("#installation_address")).toBe(newSale);
     expect(hasTransactionBlock(model)).toBe(transaction);
   });
 
-  it.each<[string, JsonMap, string]>([
-    ["gender 1", { Gender: 1 }, "gender*=@male"],
-    ["gender 2", { Gender: 2 }, "gender*=@female"],
-    ["no gender", {}, "gender*=@female"],
-    ["a wallet agreed", { QuilloAgree: 3 }, "open_quillo_wallet*=@open_wallet"],
-    ["no wallet", { QuilloAgree: 0 }, "open_quillo_wallet*=@do_not_open_wallet"],
-    ["no wallet answer", {}, "open_quillo_wallet*=@do_not_open_wallet"],
-  ])("an individual with %s shows %s", (_, fields, row) => {
+  it.each<[string, string, JsonMap]>([
+    ["gender 1", "gender*=@male", { Gender: 1 }],
+    ["gender 2", "gender*=@female", { Gender: 2 }],
+    ["no gender", "gender*=@female", {}],
+    ["a wallet agreed", "open_quillo_wallet*=@open_wallet", { QuilloAgree: 3 }],
+    ["no wallet", "open_quillo_wallet*=@do_not_open_wallet", { QuilloAgree: 0 }],
+    ["no wallet answer", "open_quillo_wallet*=@do_not_open_wallet", {}],
+  ])("an individual with %s shows %s", (_, row, fields) => {
     expect(rowsOf(order(null, { CusTypeId: INDIVIDUAL, ...fields }))).toContain(row);
   });
 
@@ -291,22 +291,23 @@ describe("the installation address", () => {
     for (const row of expected) expect(rows(fields)).toContain(row);
   });
 
-  it.each<[string, JsonMap, string]>([
-    ["no invoice address", {}, "=@address_on_invoice_content"],
-    ["an empty invoice address", { BillingAddress: "" }, "="],
-  ])("with %s shows %s under the invoice heading", (_, fields, row) => {
+  it.each<[string, string, JsonMap]>([
+    ["no invoice address", "=@address_on_invoice_content", {}],
+    ["an empty invoice address", "=", { BillingAddress: "" }],
+  ])("with %s shows %s under the invoice heading", (_, row, fields) => {
     const all = rows(fields);
     expect(all[all.indexOf("#address_on_invoice") + 1]).toBe(row);
   });
 
-  it.each<[string, JsonMap, string]>([
+  it.each<[string, string, JsonMap]>([
     [
       "no chargeable province",
-      { LocationIdChargeable: 0, StreetChargeableName: "Lê Lợi" },
       "=@chargeable_address_content",
+      { LocationIdChargeable: 0, StreetChargeableName: "Lê Lợi" },
     ],
     [
       "a chargeable province",
+      "=5 Lê Lợi, Hồ Chí Minh.",
       {
         LocationIdChargeable: 8,
         TypeHouseChargeable: 1,
@@ -314,21 +315,20 @@ describe("the installation address", () => {
         StreetChargeableName: "Lê Lợi",
         LocationChargeableName: "Hồ Chí Minh",
       },
-      "=5 Lê Lợi, Hồ Chí Minh.",
     ],
-  ])("with %s shows %s under the chargeable heading", (_, fields, row) => {
+  ])("with %s shows %s under the chargeable heading", (_, row, fields) => {
     const all = rows(fields);
     expect(all[all.indexOf("#chargeable_address") + 1]).toBe(row);
   });
 });
 
-it.each<[string, JsonMap, string | undefined]>([
-  ["a lead's code", { RefSource: 1, RefCode: "KH-9", RefId: 9 }, "KH-9"],
-  ["a lead's id without its code", { RefSource: 1, RefId: 9 }, "9"],
-  ["a lead without code or id", { RefSource: 1 }, undefined],
-  ["another source", { RefSource: 0, RefCode: "KH-9" }, undefined],
-  ["no source", { RefCode: "KH-9" }, undefined],
-])("the potential code of %s is %s", (_, info, code) => {
+it.each<[string, string | undefined, JsonMap]>([
+  ["a lead's code", "KH-9", { RefSource: 1, RefCode: "KH-9", RefId: 9 }],
+  ["a lead's id without its code", "9", { RefSource: 1, RefId: 9 }],
+  ["a lead without code or id", undefined, { RefSource: 1 }],
+  ["another source", undefined, { RefSource: 0, RefCode: "KH-9" }],
+  ["no source", undefined, { RefCode: "KH-9" }],
+])("the potential code of %s is %s", (_, code, info) => {
   const model = order(info, { CusTypeId: INDIVIDUAL });
   expect(potentialCodeOf(model.orderInfo)).toBe(code);
   expect(rowsOf(model).includes(`potential_code*=${code}`)).toBe(code !== undefined);
