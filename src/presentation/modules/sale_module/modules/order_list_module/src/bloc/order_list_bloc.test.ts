@@ -60,13 +60,13 @@ afterEach(() => bloc.dispose());
 
 describe("a first page", () => {
   it.each([
-    ["Current 1 and Next 2", { Current: 1, Next: 2 }, true],
-    ["Next equal to Current", { Current: 1, Next: 1 }, false],
-    ["no Next", { Current: 1 }, false],
-    ["no Current and Next 2", { Next: 2 }, true],
-    ["no Current and Next 1", { Next: 1 }, true],
-    ["no pagination", undefined, false],
-  ])("with %s ends with a loading row: %s", async (_, pagination, more) => {
+    ["Current 1 and Next 2", true, { Current: 1, Next: 2 }],
+    ["Next equal to Current", false, { Current: 1, Next: 1 }],
+    ["no Next", false, { Current: 1 }],
+    ["no Current and Next 2", true, { Next: 2 }],
+    ["no Current and Next 1", true, { Next: 1 }],
+    ["no pagination", false, undefined],
+  ])("with %s ends with a loading row: %s", async (_, more, pagination) => {
     await loadFirstPage(page(orders(1, 2), pagination));
 
     expect(lastShown()).toEqual(more ? [1, 2, undefined] : [1, 2]);
