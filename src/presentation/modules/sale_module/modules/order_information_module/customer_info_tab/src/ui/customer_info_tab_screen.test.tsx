@@ -29,19 +29,19 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-it.each<[string, JsonMap, string | null]>([
-  ["a new sale", { OrderInfo: { OrderType: 1 }, CustomerInfo: {} }, "/order/view-image"],
+it.each<[string, string | null, JsonMap]>([
+  ["a new sale", "/order/view-image", { OrderInfo: { OrderType: 1 }, CustomerInfo: {} }],
   [
     "a cross-selling order with its own photos",
-    { OrderInfo: { OrderType: 2 }, CustomerInfo: { ImageBilling: [{ Type: 19, ImageId: 1 }] } },
     "/order/cross-selling/view-image",
+    { OrderInfo: { OrderType: 2 }, CustomerInfo: { ImageBilling: [{ Type: 19, ImageId: 1 }] } },
   ],
   [
     "a cross-selling order with documents only",
-    { OrderInfo: { OrderType: 2 }, CustomerInfo: { ImageDocument: [{ Type: 3, ImageId: 1 }] } },
     null,
+    { OrderInfo: { OrderType: 2 }, CustomerInfo: { ImageDocument: [{ Type: 3, ImageId: 1 }] } },
   ],
-])("the photos of %s open %s", (_, order, route) => {
+])("the photos of %s open %s", (_, route, order) => {
   show(order);
   expect(photoButton()).toHaveStyle({ opacity: route === null ? "0.3" : "1" });
   fireEvent.click(photoButton());
@@ -68,11 +68,11 @@ it.each<[string, number, boolean]>([
   if (shown) expect(screen.getByText("77 Hồ Chí Minh.")).toBeVisible();
 });
 
-it.each<[string, JsonMap, boolean]>([
-  ["a registration code", { RegCode: "SGN1" }, true],
-  ["an empty registration code", { RegCode: "" }, true],
-  ["no registration code", {}, false],
-])("the section title with %s has the code's pop-up: %s", (_, info, popup) => {
+it.each<[string, boolean, JsonMap]>([
+  ["a registration code", true, { RegCode: "SGN1" }],
+  ["an empty registration code", true, { RegCode: "" }],
+  ["no registration code", false, {}],
+])("the section title with %s has the code's pop-up: %s", (_, popup, info) => {
   show({ OrderInfo: info, CustomerInfo: {} });
   expect(screen.queryByRole("button", { name: "Mã khách hàng:" }) !== null).toBe(popup);
 });
