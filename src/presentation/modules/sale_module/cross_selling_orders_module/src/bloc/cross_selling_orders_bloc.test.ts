@@ -584,7 +584,7 @@ describe("the check of a stored order's services at its address", () => {
     { internet: undefined, booked: true, kept: false },
     { internet: undefined, booked: false, kept: false },
   ])(
-    "keeps the port and its group point only with a port asked for: $internet, booked $booked",
+    "keeps the port and its group point only with a port asked for: $internet, booked $booked, kept $kept",
     async ({ internet, booked, kept }) => {
       const order = storedOrder([basicTvService()]);
       order.groupPoint = "GP1";
