@@ -29,14 +29,19 @@ export const DayTab = { today: 0, tomorrow: 1, afterTomorrow: 2, other: 3 } as c
 
 type Slots = AppointmentTimezoneModel[];
 
+/** The one slot chosen across the four days, with its day and whether the other tab shows it. */
+interface Choice {
+  readonly slot: AppointmentTimezoneModel;
+  readonly date: Date | undefined;
+  readonly onOtherTab: boolean;
+}
+
 export class DeployAppointmentBloc extends BaseBloc {
   private subTeam: AppointmentSubTeamModel | undefined;
   /** The slots of the four days, by tab. */
   private readonly days: Slots[] = [[], [], [], []];
   private readonly booking = new OneAtATime();
-  private otherSelected = false;
-  private selectedSlot: AppointmentTimezoneModel | undefined;
-  private selectedDate: Date | undefined;
+  private choice: Choice | undefined;
   private otherDate: Date | undefined;
   private readonly daySubjects = [0, 1, 2, 3].map(() => this.subject(new ReplaySubject<Slots>(1)));
 
@@ -114,17 +119,20 @@ export class DeployAppointmentBloc extends BaseBloc {
     // Slots that cannot be read leave the other tab on the date and slots it showed.
     if (slots === UNREADABLE) return;
     this.otherDate = date;
-    if (this.otherSelected) this.keepOtherChoice(date, slots);
+    if (this.choice?.onOtherTab === true) this.keepOtherChoice(this.choice, date, slots);
     this.publish(DayTab.other, slots);
   }
 
   /** The user tapped `slot` on the tab `tab`; it becomes the one chosen slot of the four days. */
   selected(slot: AppointmentTimezoneModel, tab: number): void {
     if (slot.isSelected) return;
-    this.otherSelected = tab === DayTab.other;
-    this.selectedDate = this.otherSelected ? this.otherDate : daysAfter(this.baseDate, tab);
+    const onOtherTab = tab === DayTab.other;
     const chosen = copyWith(slot, { isSelected: true });
-    this.selectedSlot = chosen;
+    this.choice = {
+      slot: chosen,
+      date: onOtherTab ? this.otherDate : daysAfter(this.baseDate, tab),
+      onOtherTab,
+    };
     this.days.forEach((slots, index) =>
       this.publish(
         index,
@@ -154,8 +162,8 @@ export class DeployAppointmentBloc extends BaseBloc {
 
   /** The chosen slot and its day, while one of the tabs still shows that slot. */
   private shownChoice(): { readonly slot: AppointmentTimezoneModel; readonly date: Date } | undefined {
-    const slot = this.selectedSlot;
-    const date = this.selectedDate;
+    const slot = this.choice?.slot;
+    const date = this.choice?.date;
     if (slot === undefined || date === undefined) return undefined;
     return this.days.some((slots) => slots.includes(slot)) ? { slot, date } : undefined;
   }
@@ -209,20 +217,14 @@ export class DeployAppointmentBloc extends BaseBloc {
    * A choice on the other tab survives only a reload of its own date, on the slot of the same
    * time; another date drops it.
    */
-  private keepOtherChoice(date: Date, slots: Slots): void {
-    const sameDay = this.selectedDate?.getTime() === date.getTime();
-    const again = sameDay ? slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone) : undefined;
+  private keepOtherChoice(choice: Choice, date: Date, slots: Slots): void {
+    const sameDay = choice.date?.getTime() === date.getTime();
+    const again = sameDay ? slots.find((slot) => slot.timeZone === choice.slot.timeZone) : undefined;
     if (again === undefined) {
-      this.dropSelection();
+      this.choice = undefined;
       return;
     }
     again.isSelected = true;
-    this.selectedSlot = again;
-  }
-
-  private dropSelection(): void {
-    this.otherSelected = false;
-    this.selectedSlot = undefined;
-    this.selectedDate = undefined;
+    this.choice = { ...choice, slot: again };
   }
 }
