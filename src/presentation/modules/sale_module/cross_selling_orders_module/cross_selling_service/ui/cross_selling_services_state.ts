@@ -222,12 +222,10 @@ export class CrossSellingServicesState {
     const held = this.orderModel;
     const booked = this.bookPortModel;
     const heldCode = held.bookPort?.bookportCode;
-    if (heldCode !== undefined && booked !== null && heldCode !== (booked.bookportCode ?? "")) {
-      request.serviceEdited = true;
-    }
+    const anotherPort = heldCode !== undefined && booked !== null && heldCode !== (booked.bookportCode ?? "");
     // A booking goes into the order at once, so the order's port is already this one: the group
     // point of the last check tells the port the totals were priced for.
-    if (bookedAtAnotherGroupPoint(held, booked)) request.serviceEdited = true;
+    if (anotherPort || bookedAtAnotherGroupPoint(held, booked)) request.serviceEdited = true;
     request.bookPort = booked ?? undefined;
     request.groupPoint = booked?.groupPoint;
   }
