@@ -127,14 +127,14 @@ export class CrossSellingOrdersBloc extends CrossSellingOrderServices {
   private orderTakingLinesOf(request: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
     const current = this.validInfoModel;
     if (current === undefined) return request;
-    const order = ValidateCustomerInfoRequestModel.fromModel(current);
-    order.orderDetails = request.orderDetails;
-    order.bookPort = request.bookPort;
-    order.groupPoint = request.groupPoint;
-    order.orderInfo = request.orderInfo;
-    order.objId = request.objId;
-    order.extendedProperties = request.extendedProperties;
-    return order;
+    return Object.assign(ValidateCustomerInfoRequestModel.fromModel(current), {
+      orderDetails: request.orderDetails,
+      bookPort: request.bookPort,
+      groupPoint: request.groupPoint,
+      orderInfo: request.orderInfo,
+      objId: request.objId,
+      extendedProperties: request.extendedProperties,
+    });
   }
 
   /**
