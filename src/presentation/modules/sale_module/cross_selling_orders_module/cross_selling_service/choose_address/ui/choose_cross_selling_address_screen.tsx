@@ -83,6 +83,8 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
   );
 }
 
+AddressSection.displayName = "AddressSection";
+
 /** Opens the add-address screen for the entry; a saved address fills it and selects it. */
 function useEnterAddress(bloc: ChooseCrossSellingAddressBloc) {
   const context = useBuildContext();
@@ -113,7 +115,7 @@ function AddressRow({ entry, hasDivider, onEdit, onTap }: AddressRowProps) {
       text={entry.address?.fullAddress ?? ""}
       textStyle={
         entry.isUnavailable
-          ? { ...sheetRowTextStyle(false, AppColors.mutedGrey) }
+          ? sheetRowTextStyle(false, AppColors.mutedGrey)
           : sheetRowTextStyle(entry.isSelected, darkText)
       }
       icon={Assets.iconAddress}
@@ -131,7 +133,7 @@ function AddressRow({ entry, hasDivider, onEdit, onTap }: AddressRowProps) {
   );
 }
 
-AddressSection.displayName = "AddressSection";
+AddressRow.displayName = "AddressRow";
 
 export function ChooseCrossSellingAddressScreen({ requestModel }: ChooseCrossSellingAddressScreenProps) {
   const context = useBuildContext();
