@@ -3,6 +3,9 @@
 import { format, isValid, parse } from "date-fns";
 import { AppFormat } from "./app_format";
 
+/** Steps between calendar days, in the phone's own time zone as the date texts are read. */
+export { addDays, isBefore, startOfDay } from "date-fns";
+
 export class AppDateFormat {
   static formatDateWith(pattern: string, date: Date): string {
     return format(date, pattern);

@@ -1,8 +1,7 @@
 // One date range of the lead filter as the screen holds it until "search": its two dates, the red
 // marks on the empty end of a half-filled range, and the typed fields.
-import { isBefore, startOfDay } from "date-fns";
 import { AppFormat } from "@/common/theme/app_format";
-import { convertToDate } from "@/common/theme/app_date_format";
+import { convertToDate, isBefore, startOfDay } from "@/common/theme/app_date_format";
 import { Validators } from "@/presentation/utils/validator";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";

@@ -1,9 +1,8 @@
 // A date range of the lead filter: two fields side by side, a date typed as dd/MM/yyyy or picked
 // on the date wheel of a sheet, and red marks on the empty end of a half-filled range.
-import { startOfDay } from "date-fns";
 import { createElement, useRef, useSyncExternalStore } from "react";
 import { AppLocalizations, text } from "@/common/localization/app_localizations";
-import { formatDay } from "@/common/theme/app_date_format";
+import { formatDay, startOfDay } from "@/common/theme/app_date_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { BuildContext } from "@/common/build_context";

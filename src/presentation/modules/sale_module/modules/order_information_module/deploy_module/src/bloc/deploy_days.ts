@@ -1,7 +1,6 @@
 // The days of the deployment screens: local midnights, a day later being the next calendar day,
 // and every date sent in the request pattern.
-import { addDays, startOfDay } from "date-fns";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { addDays, AppDateFormat, startOfDay } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 
 /** The day of the instant at 00:00 local time. */

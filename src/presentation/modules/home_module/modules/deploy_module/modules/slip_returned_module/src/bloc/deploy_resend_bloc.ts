@@ -1,12 +1,11 @@
 // The resend of a returned slip: the appointment slots of the slip's area for four day buckets
 // (today, tomorrow, the day after and one other date), the one slot chosen, which of the two
 // update buttons the back end's answers leave usable, and the update itself.
-import { addDays } from "date-fns";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppDateFormat } from "@/common/theme/app_date_format";
+import { addDays, AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";

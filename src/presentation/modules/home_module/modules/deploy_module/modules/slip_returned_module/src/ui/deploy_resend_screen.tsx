@@ -2,7 +2,6 @@
 // of four day tabs (today, tomorrow, the day after and a date picked at least three days ahead),
 // and the update with the chosen slot or without an appointment.
 import * as AppColors from "@/common/theme/app_colors";
-import { AppDateFormat } from "@/common/theme/app_date_format";
 import { useState, type ReactElement } from "react";
 import type { Observable } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
@@ -26,7 +25,7 @@ import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { HalfRows } from "@/presentation/widgets/half_rows";
 import { RowsOverTabs } from "@/presentation/widgets/rows_over_tabs";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { addDays } from "date-fns";
+import { addDays, AppDateFormat } from "@/common/theme/app_date_format";
 import { OTHER_BUCKET, type Bucket, type DeployResendBloc } from "../bloc/deploy_resend_bloc";
 import { DeployResendScreenState } from "./deploy_resend_screen_state";
 

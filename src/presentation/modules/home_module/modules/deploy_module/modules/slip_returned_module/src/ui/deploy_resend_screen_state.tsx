@@ -1,6 +1,6 @@
 // The resend screen's state: a tap on a day tab loads that day's slots, or opens the picker of the
 // other date, whose confirmation loads the slots of the date picked.
-import { addDays, startOfDay } from "date-fns";
+import { addDays, startOfDay } from "@/common/theme/app_date_format";
 import { text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
