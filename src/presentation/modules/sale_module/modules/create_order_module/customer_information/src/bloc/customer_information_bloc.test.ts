@@ -109,6 +109,17 @@ async function pickUpToStreet(): Promise<void> {
   await bloc.selectedStreet(bloc.allStreets!.data![0]!);
 }
 
+/** An edited order whose choices and address lists have come back, an apartment's buildings too when asked. */
+async function restoredOrder(order: CustomerInfoModel, { buildings = false } = {}): Promise<void> {
+  const restored = bloc.initApi(order);
+  await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+  await repository.answer("getDistrict", ok(DISTRICTS));
+  await repository.answer("getWard", ok(WARDS));
+  await repository.answer("getStreet", ok(STREETS));
+  if (buildings) await repository.answer("getBuilding", ok(BUILDINGS));
+  await restored;
+}
+
 beforeEach(() => {
   setUpSandbox();
   Globals.setUserModel(
@@ -321,9 +332,14 @@ describe("customer types", () => {
 
 describe("special customers", () => {
   it.each([
-    [1, undefined],
-    [106, 1],
-  ])("choosing kind %i leaves %s other-provider photos", async (kindId, kept) => {
+    { kind: "a household", kindId: 1, leaves: "no photo from the other provider", kept: undefined },
+    {
+      kind: "a customer of another provider",
+      kindId: 106,
+      leaves: "its photo from the other provider",
+      kept: 1,
+    },
+  ])("choosing $kind leaves $leaves", async ({ kindId, kept }) => {
     const shown = await newOrder();
     shown.imageOtherISP = [Object.assign(new ImageIDCard(), { type: 18, imageId: 9 })];
     const kind = (await firstValueFrom(bloc.outputSpecialCustomer)).find(
@@ -336,20 +352,30 @@ describe("special customers", () => {
 });
 
 describe("a choice made before its list has arrived", () => {
-  it.each<[string, () => unknown]>([
-    ["a customer type", () => bloc.selectedCustomerType(Object.assign(new CusType(), { cusTypeId: 102 }))],
-    ["a sub-type", () => bloc.selectedCustomerSubType(Object.assign(new CusTypeL2(), { cusTypeL2Id: 11 }))],
-    [
-      "a special customer",
-      () => bloc.selectedSpecialCustomer(Object.assign(new ObjectType(), { objectTypeId: 1 })),
-    ],
-    [
-      "a marketing channel",
-      () => bloc.selectedMarketingChannel(Object.assign(new MarketingChannel(), { marketingChannelId: 1 })),
-    ],
-    ["a gender", () => bloc.selectedGender(new GenderModel(false, "Nam", 1))],
-    ["the wallet consent", () => bloc.selectOptionQuillo(new GenderModel(false, "Đồng ý", 1))],
-  ])("changes nothing: %s", async (_name, choose) => {
+  it.each<{ readonly choice: string; readonly choose: () => unknown }>([
+    {
+      choice: "a customer type",
+      choose: () => bloc.selectedCustomerType(Object.assign(new CusType(), { cusTypeId: 102 })),
+    },
+    {
+      choice: "a sub-type",
+      choose: () => bloc.selectedCustomerSubType(Object.assign(new CusTypeL2(), { cusTypeL2Id: 11 })),
+    },
+    {
+      choice: "a special customer",
+      choose: () => bloc.selectedSpecialCustomer(Object.assign(new ObjectType(), { objectTypeId: 1 })),
+    },
+    {
+      choice: "a marketing channel",
+      choose: () =>
+        bloc.selectedMarketingChannel(Object.assign(new MarketingChannel(), { marketingChannelId: 1 })),
+    },
+    { choice: "a gender", choose: () => bloc.selectedGender(new GenderModel(false, "Nam", 1)) },
+    {
+      choice: "the wallet consent",
+      choose: () => bloc.selectOptionQuillo(new GenderModel(false, "Đồng ý", 1)),
+    },
+  ])("changes nothing on $choice", async ({ choose }) => {
     await choose();
     expect(customer).toBeUndefined();
   });
@@ -372,11 +398,11 @@ describe("the installation address cascade", () => {
     roomMain: "301",
   };
 
-  it.each<[string, boolean, Fields]>([
-    [
-      "a district, mirrored",
-      false,
-      {
+  it.each<{ readonly billing: string; readonly editedOnItsOwn: boolean; readonly expected: Fields }>([
+    {
+      billing: "mirrors the installation, moves the billing district with it",
+      editedOnItsOwn: false,
+      expected: {
         districtIdMain: 801,
         districtIdChargeable: 801,
         wardIdMain: undefined,
@@ -387,11 +413,11 @@ describe("the installation address cascade", () => {
         positionMain: 1,
         addressNoMain: "12",
       },
-    ],
-    [
-      "a district, not mirrored",
-      true,
-      {
+    },
+    {
+      billing: "is edited on its own, leaves the billing address as it was",
+      editedOnItsOwn: true,
+      expected: {
         districtIdMain: 801,
         districtIdChargeable: 3,
         wardIdChargeable: 4,
@@ -400,8 +426,8 @@ describe("the installation address cascade", () => {
         addressNoMain: "12",
         floorMain: "3",
       },
-    ],
-  ])("%s", async (_name, editedOnItsOwn, expected) => {
+    },
+  ])("a district chosen while billing $billing", async ({ editedOnItsOwn, expected }) => {
     const shown = await newOrder();
     Object.assign(shown, filledAddress, {
       isEditChargeable: editedOnItsOwn,
@@ -546,12 +572,7 @@ describe("an edited order", () => {
     bloc.outputListDistricts.subscribe(() => emitted.push("districts"));
     bloc.outputListWards.subscribe(() => emitted.push("wards"));
     bloc.outputListStreets.subscribe(() => emitted.push("streets"));
-    const restored = bloc.initApi(order);
-    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
-    await repository.answer("getDistrict", ok(DISTRICTS));
-    await repository.answer("getWard", ok(WARDS));
-    await repository.answer("getStreet", ok(STREETS));
-    await restored;
+    await restoredOrder(order);
     expect(customer).not.toBe(order);
     expect(order.isValidated).toBeUndefined();
     expect(customer).toMatchObject({
@@ -602,12 +623,7 @@ describe("an edited order", () => {
   ])(
     "marks the restored house type, position and channel, with $chargeable for billing",
     async ({ fields, chargedHouse, chargedPosition }) => {
-      const restored = bloc.initApi(stored({ positionMain: 2, marketingChannel: 1, ...fields }));
-      await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
-      await repository.answer("getDistrict", ok(DISTRICTS));
-      await repository.answer("getWard", ok(WARDS));
-      await repository.answer("getStreet", ok(STREETS));
-      await restored;
+      await restoredOrder(stored({ positionMain: 2, marketingChannel: 1, ...fields }));
       type Mark = "isSelected" | "isChargeableSelected";
       const houses = await firstValueFrom(bloc.outputHouseType);
       const houseIds = (mark: Mark) => houses.filter((item) => item[mark]).map((item) => item.houseTypeId);
@@ -632,13 +648,7 @@ describe("an edited order", () => {
 
   it("marks two districts for a chargeable address edited on its own and loads an apartment's buildings", async () => {
     const order = stored({ districtIdChargeable: 801, typeHouseMain: 2, buildingIdMain: 9001 });
-    const restored = bloc.initApi(order);
-    await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
-    await repository.answer("getDistrict", ok(DISTRICTS));
-    await repository.answer("getWard", ok(WARDS));
-    await repository.answer("getStreet", ok(STREETS));
-    await repository.answer("getBuilding", ok(BUILDINGS));
-    await restored;
+    await restoredOrder(order, { buildings: true });
     const districts = bloc.listDistrictsValue!.data!;
     expect(districts.map((item) => [item.id, item.isSelected, item.isChargeableSelected])).toEqual([
       [801, false, true],
@@ -691,7 +701,7 @@ describe("an edited order", () => {
   });
 });
 
-describe("changeCustomer", () => {
+describe("a date written into the form", () => {
   it("publishes a new customer with the change and leaves the one published before as it was", async () => {
     const before = await newOrder();
     bloc.changeCustomer({ dOB: "14/02/1996" });
@@ -706,7 +716,7 @@ describe("changeCustomer", () => {
   });
 });
 
-describe("checkValidate", () => {
+describe("the check before the order goes on", () => {
   it("marks a failing customer and emits it; a passing one is left alone", async () => {
     await newOrder();
     const failing = new CustomerInfoModel();
