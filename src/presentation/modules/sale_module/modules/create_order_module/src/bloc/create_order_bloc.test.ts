@@ -70,6 +70,12 @@ function customerRequest(customer: Partial<CustomerInfoModel> = {}): ValidateCus
   return request;
 }
 
+/** Taps create and has the order's check pass with the given key, so the creation is sent next. */
+async function passedOrderCheck(validateKey: string): Promise<void> {
+  void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+  await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: validateKey }));
+}
+
 function heldOrder(): ValidateCustomerInfoRequestModel {
   const order = new ValidateCustomerInfoRequestModel();
   order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
@@ -93,7 +99,7 @@ afterEach(() => {
   Globals.setCallAPIError(false);
 });
 
-describe("validateCustomerInfo", () => {
+describe("continue from the customer tab", () => {
   it("makes a valid customer's request the order, fills the sale context and moves to the services 100 ms later", async () => {
     const request = customerRequest({
       locationIdMain: 79,
@@ -126,35 +132,37 @@ describe("validateCustomerInfo", () => {
   });
 
   it.each([
-    { edited: true, kept: false },
-    { edited: false, kept: true },
-  ])(
-    "puts the customer into the held order; edited $edited keeps the services and port: $kept",
-    async ({ edited, kept }) => {
-      const order = heldOrder();
-      bloc.setValidateInfoModel(order);
-      const request = customerRequest({ fullName: "Lê Văn Tám", isEdited: edited });
-      void bloc.validateCustomerInfo(request);
-      await repository.answer("validateCustomerInfo", verdict({ IsValid: true }));
-      const published = bloc.validateInfoModel!;
-      expect(published).not.toBe(order);
-      expect(order.customerInfo).toBeUndefined();
-      expect(published.customerInfo).toBe(request.customerInfo);
-      expect(published.customerInfo?.isEdited).toBe(false);
-      expect(published.customerInfoIsEdited === true).toBe(!kept);
-      expect(
-        [published.bookPort, published.groupPoint, published.orderDetails, published.orderServices].map(
-          (part) => part !== undefined,
-        ),
-      ).toEqual([kept, kept, kept, kept]);
-    },
-  );
+    { customer: "an edited customer", edited: true, keeps: "drops its services and port", kept: false },
+    { customer: "an unchanged customer", edited: false, keeps: "keeps its services and port", kept: true },
+  ])("puts $customer into the held order, which $keeps", async ({ edited, kept }) => {
+    const order = heldOrder();
+    bloc.setValidateInfoModel(order);
+    const request = customerRequest({ fullName: "Lê Văn Tám", isEdited: edited });
+    void bloc.validateCustomerInfo(request);
+    await repository.answer("validateCustomerInfo", verdict({ IsValid: true }));
+    const published = bloc.validateInfoModel!;
+    expect(published).not.toBe(order);
+    expect(order.customerInfo).toBeUndefined();
+    expect(published.customerInfo).toBe(request.customerInfo);
+    expect(published.customerInfo?.isEdited).toBe(false);
+    expect(published.customerInfoIsEdited === true).toBe(!kept);
+    expect(
+      [published.bookPort, published.groupPoint, published.orderDetails, published.orderServices].map(
+        (part) => part !== undefined,
+      ),
+    ).toEqual([kept, kept, kept, kept]);
+  });
 
   it.each([
-    { reasons: [], kind: "alert", text: "" },
-    { reasons: ["a", "b"], kind: "alert", text: "a\nb\n" },
-    { reasons: ["a", "b", "c"], kind: "expandable", text: "a\nb\nc\n" },
-  ])("marks a refused customer in error and shows $reasons as $kind", async ({ reasons, kind, text }) => {
+    { shown: "an empty alert for no reason", reasons: [], kind: "alert", text: "" },
+    { shown: "two reasons in an alert", reasons: ["a", "b"], kind: "alert", text: "a\nb\n" },
+    {
+      shown: "three reasons in a dialog that opens out",
+      reasons: ["a", "b", "c"],
+      kind: "expandable",
+      text: "a\nb\nc\n",
+    },
+  ])("marks a refused customer in error and shows $shown", async ({ reasons, kind, text }) => {
     const request = customerRequest();
     void bloc.validateCustomerInfo(request);
     await repository.answer(
@@ -169,9 +177,9 @@ describe("validateCustomerInfo", () => {
   });
 
   it.each([
-    ["no Result", null],
-    ["a Result without IsValid", { Reason: ["x"] }],
-  ])("takes a 200 reply with %s for a refusal without reasons", async (_, result) => {
+    { reply: "no Result", result: null },
+    { reply: "a Result without IsValid", result: { Reason: ["x"] } },
+  ])("takes a 200 reply with $reply for a refusal without reasons", async ({ result }) => {
     void bloc.validateCustomerInfo(customerRequest());
     await repository.answer("validateCustomerInfo", verdict(result));
     const shown = dialogs();
@@ -296,7 +304,7 @@ describe("a check answered after its order screen was left", () => {
   });
 });
 
-describe("validateServiceInfo", () => {
+describe("continue from the services tab", () => {
   it("copies the lines, port, group point and extras into the held order and keeps the rest", async () => {
     const order = heldOrder();
     order.customerInfo = new CustomerInfoModel();
@@ -340,11 +348,39 @@ describe("validateServiceInfo", () => {
   });
 
   it.each([
-    { edited: true, failedBefore: false, held: undefined, due: true },
-    { edited: false, failedBefore: true, held: undefined, due: true },
-    { edited: false, failedBefore: false, held: undefined, due: undefined },
-    { edited: false, failedBefore: false, held: true, due: true },
-  ])("marks the totals due: edited $edited, failed before $failedBefore, due before $held", async (row) => {
+    {
+      check: "services the seller changed",
+      marked: "to be priced again",
+      edited: true,
+      failedBefore: false,
+      held: undefined,
+      due: true,
+    },
+    {
+      check: "a call that failed before",
+      marked: "to be priced again",
+      edited: false,
+      failedBefore: true,
+      held: undefined,
+      due: true,
+    },
+    {
+      check: "totals already due",
+      marked: "still to be priced again",
+      edited: false,
+      failedBefore: false,
+      held: true,
+      due: true,
+    },
+    {
+      check: "nothing changed",
+      marked: "as they were",
+      edited: false,
+      failedBefore: false,
+      held: undefined,
+      due: undefined,
+    },
+  ])("a check with $check leaves the totals $marked", async (row) => {
     const order = new ValidateCustomerInfoRequestModel();
     order.callbackApiTotalMoney = row.held;
     bloc.setValidateInfoModel(order);
@@ -385,9 +421,9 @@ describe("validateServiceInfo", () => {
   });
 
   it.each([
-    ["no Result", null],
-    ["a Result without IsValid", { Reason: [] }],
-  ])("takes a 200 reply with %s for a refusal that keeps the services tab", async (_, result) => {
+    { reply: "no Result", result: null },
+    { reply: "a Result without IsValid", result: { Reason: [] } },
+  ])("takes a 200 reply with $reply for a refusal that keeps the services tab", async ({ result }) => {
     void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
     await repository.answer("validateServiceInfo", verdict(result));
     await vi.runAllTimersAsync();
@@ -396,7 +432,7 @@ describe("validateServiceInfo", () => {
   });
 });
 
-describe("validateOrder and createOrder", () => {
+describe("creating the order", () => {
   it("sends nothing while a validation and its creation run, and again once the creation failed", async () => {
     const order = new ValidateCustomerInfoRequestModel();
     void bloc.validateOrder(order);
@@ -434,12 +470,16 @@ describe("validateOrder and createOrder", () => {
   });
 
   it.each([
-    { reply: verdict({ IsValid: false, Reason: ["Hết hạn mức"] }), shown: ["Hết hạn mức\n"] },
-    { reply: verdict({ IsValid: false }), shown: [] },
-    { reply: verdict({ ValidateKey: "VK-7" }), shown: [] },
-    { reply: verdict(null), shown: [] },
-    { reply: { Code: -120 }, shown: [] },
-  ])("creates nothing and gives the button back after a refused validation", async ({ reply, shown }) => {
+    {
+      refusal: "a refusal with its reasons",
+      reply: verdict({ IsValid: false, Reason: ["Hết hạn mức"] }),
+      shown: ["Hết hạn mức\n"],
+    },
+    { refusal: "a refusal without reasons", reply: verdict({ IsValid: false }), shown: [] },
+    { refusal: "a key without IsValid", reply: verdict({ ValidateKey: "VK-7" }), shown: [] },
+    { refusal: "a reply without Result", reply: verdict(null), shown: [] },
+    { refusal: "a failed call", reply: { Code: -120 }, shown: [] },
+  ])("creates nothing and gives the button back after $refusal", async ({ reply, shown }) => {
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
     await repository.answer("validateOrder", reply);
     expect(dialogs().map((dialog) => dialog.text)).toEqual(shown);
@@ -497,8 +537,7 @@ describe("validateOrder and createOrder", () => {
 
   it("shows the reasons of a creation that did not succeed, keeps the sale and opens no detail", async () => {
     Globals.serviceRequestModel.cusTypeId = 102;
-    void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-    await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-2" }));
+    await passedOrderCheck("VK-2");
     await repository.answer(
       "createOrder",
       verdict({ IsSuccess: false, Reason: ["Trùng đơn hàng"] }, { Popup: 1, Message: "x" }),
@@ -513,15 +552,24 @@ describe("validateOrder and createOrder", () => {
   });
 
   it.each([
-    { popup: { Popup: 0 }, alert: false, success: { IsSuccess: true } },
-    { popup: { Title: "Xong" }, alert: true, success: { IsSuccess: true } },
-    { popup: { Popup: 0 }, alert: false, success: {} },
+    {
+      creation: "a success asking no message",
+      popup: { Popup: 0 },
+      alert: false,
+      success: { IsSuccess: true },
+    },
+    {
+      creation: "a success with a message",
+      popup: { Title: "Xong" },
+      alert: true,
+      success: { IsSuccess: true },
+    },
+    { creation: "a reply without a success flag", popup: { Popup: 0 }, alert: false, success: {} },
   ])(
-    "opens the created order's detail, after the server's message when it asks ($popup, $success)",
+    "opens the created order's detail after $creation, past the server's message when it asks",
     async ({ popup, alert, success }) => {
       Globals.serviceRequestModel.cusTypeId = 102;
-      void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-      await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-3" }));
+      await passedOrderCheck("VK-3");
       await repository.answer("createOrder", verdict({ ...success, OrderId: 10601 }, popup));
       if (alert) {
         expect(dialogs()).toEqual([{ kind: "alert", title: "Xong", text: "", icon: Assets.iconBell }]);
@@ -538,29 +586,40 @@ describe("validateOrder and createOrder", () => {
   );
 
   it.each([
-    { generation: Generation.oldVersion, closedWith: false, opens: "v1" },
-    { generation: Generation.newVersion, closedWith: true, opens: "v2" },
-    { generation: Generation.newVersion, closedWith: undefined, opens: null },
-  ])(
-    "after the $generation detail closes with $closedWith, returns to the dashboard's order list",
-    async (row) => {
-      makeBloc(row.generation);
-      const opened: string[] = [];
-      Globals.setDashboardSetTabV1((key, options) =>
-        Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`)),
-      );
-      Globals.setDashboardSetTabV2((key, options) =>
-        Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`)),
-      );
-      void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
-      await repository.answer("validateOrder", verdict({ IsValid: true, ValidateKey: "VK-4" }));
-      await repository.answer("createOrder", verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));
-      navigator.pop(row.closedWith);
-      await settle();
-      expect(names()).toEqual(row.opens === null ? ["/dashboard", "/order/create"] : ["/dashboard"]);
-      expect(opened).toEqual(row.opens === null ? [] : [`${row.opens} HOME_KEY 1`]);
+    {
+      closing: "the old generation, closed with false, goes back to the order list on the dashboard",
+      generation: Generation.oldVersion,
+      closedWith: false,
+      opens: "v1",
     },
-  );
+    {
+      closing: "the new generation, closed with true, goes back to the order list on the dashboard",
+      generation: Generation.newVersion,
+      closedWith: true,
+      opens: "v2",
+    },
+    {
+      closing: "closed without a result, the order screen stays",
+      generation: Generation.newVersion,
+      closedWith: undefined,
+      opens: null,
+    },
+  ])("the detail of a created order: $closing", async (row) => {
+    makeBloc(row.generation);
+    const opened: string[] = [];
+    Globals.setDashboardSetTabV1((key, options) =>
+      Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`)),
+    );
+    Globals.setDashboardSetTabV2((key, options) =>
+      Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`)),
+    );
+    await passedOrderCheck("VK-4");
+    await repository.answer("createOrder", verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));
+    navigator.pop(row.closedWith);
+    await settle();
+    expect(names()).toEqual(row.opens === null ? ["/dashboard", "/order/create"] : ["/dashboard"]);
+    expect(opened).toEqual(row.opens === null ? [] : [`${row.opens} HOME_KEY 1`]);
+  });
 });
 
 describe("an order updated from its detail", () => {
