@@ -128,21 +128,30 @@ afterEach(() => {
 
 describe("the port that internet needs", () => {
   it.each([
-    { name: "no internet", services: servicesOf(serviceEntry(7)), need: false, line: undefined },
+    {
+      name: "no internet",
+      asks: "asks for no port",
+      services: servicesOf(serviceEntry(7)),
+      need: false,
+      line: undefined,
+    },
     {
       name: "internet without a basic part",
+      asks: "asks for no port",
       services: servicesOf(serviceEntry(1)),
       need: false,
       line: undefined,
     },
     {
       name: "internet without lines",
+      asks: "asks for a port before any package is chosen",
       services: servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG })),
       need: true,
       line: undefined,
     },
     {
       name: "internet with its fee line only",
+      asks: "asks for a port, its fee line standing for no package",
       services: servicesOf(
         serviceEntry(1, {
           serviceConfig: INTERNET_CONFIG,
@@ -154,6 +163,7 @@ describe("the port that internet needs", () => {
     },
     {
       name: "internet with its package",
+      asks: "asks for a port for its package line",
       services: servicesOf(
         serviceEntry(1, {
           serviceConfig: INTERNET_CONFIG,
@@ -163,7 +173,7 @@ describe("the port that internet needs", () => {
       need: true,
       line: 1101,
     },
-  ])("with $name: needed $need, package line $line", ({ services, need, line }) => {
+  ])("the tab with $name $asks", ({ services, need, line }) => {
     state.serviceTabBloc.setBookedPort(port("BP1"));
     state.serviceTabBloc.setPermissionServicesModel(services);
     expect(state.needBookPort).toBe(need);
@@ -204,7 +214,7 @@ describe("continue", () => {
       services: servicesOf(serviceEntry(1), serviceEntry(7)),
       key: "warning_service_empty",
     },
-  ])("refuses $name", async ({ services, key }) => {
+  ])("refuses to go on with $name", async ({ services, key }) => {
     await continueWith(services, orderWith());
     expect(texts()).toEqual([text(key)]);
     expect(sent).toEqual([]);
@@ -271,9 +281,17 @@ describe("continue", () => {
   });
 
   it.each([
-    { name: "an order without details", held: undefined, edited: undefined, expected: false, keeps: false },
+    {
+      name: "an order without details",
+      counts: "as unchanged",
+      held: undefined,
+      edited: undefined,
+      expected: false,
+      keeps: false,
+    },
     {
       name: "an order without details, changed before",
+      counts: "as changed",
       held: undefined,
       edited: true,
       expected: true,
@@ -281,55 +299,91 @@ describe("continue", () => {
     },
     {
       name: "the same lines in another order",
+      counts: "as unchanged, keeping the held lines",
       held: "same",
       edited: undefined,
       expected: false,
       keeps: true,
     },
-    { name: "a changed line", held: "changed", edited: undefined, expected: true, keeps: false },
-  ])("decides the services changed for $name: $expected", async ({ held, edited, expected, keeps }) => {
-    const internet = lines(1, [101, 1101], [103, 1301]);
-    const services = servicesOf(serviceEntry(1, { serviceRequest: internet }));
-    const details =
-      held === undefined
-        ? undefined
-        : [
-            detailWith(
-              held === "same" ? lines(1, [103, 1301], [101, 1101]) : lines(1, [101, 1102], [103, 1301]),
-            ),
-          ];
-    const order = orderWith({ orderDetails: details, serviceEdited: edited });
-    await continueWith(services, order);
-    const request = sent[0]!;
-    expect(request.serviceEdited).toBe(expected);
-    expect(request.orderDetails?.[0]?.services === details?.[0]?.services).toBe(keeps);
-    expect(request.orderDetails?.[0]?.address?.addressNo).toBe("12");
-    expect(details?.[0]?.address?.addressNo).toBe(held === undefined ? undefined : "old");
-  });
+    {
+      name: "a changed line",
+      counts: "as changed",
+      held: "changed",
+      edited: undefined,
+      expected: true,
+      keeps: false,
+    },
+  ])(
+    "counts the services of $name $counts, at the customer's own address",
+    async ({ held, edited, expected, keeps }) => {
+      const internet = lines(1, [101, 1101], [103, 1301]);
+      const services = servicesOf(serviceEntry(1, { serviceRequest: internet }));
+      const details =
+        held === undefined
+          ? undefined
+          : [
+              detailWith(
+                held === "same" ? lines(1, [103, 1301], [101, 1101]) : lines(1, [101, 1102], [103, 1301]),
+              ),
+            ];
+      const order = orderWith({ orderDetails: details, serviceEdited: edited });
+      await continueWith(services, order);
+      const request = sent[0]!;
+      expect(request.serviceEdited).toBe(expected);
+      expect(request.orderDetails?.[0]?.services === details?.[0]?.services).toBe(keeps);
+      expect(request.orderDetails?.[0]?.address?.addressNo).toBe("12");
+      expect(details?.[0]?.address?.addressNo).toBe(held === undefined ? undefined : "old");
+    },
+  );
 
   // The order keeps the group point of the port its lines were checked and priced with, also once
   // the choice of services dropped that port (held as none).
   it.each([
-    { held: "BP1", pricedAt: "BP1", booked: "BP2", edited: true },
-    { held: "BP1", pricedAt: "BP1", booked: "BP1", edited: false },
-    { held: undefined, pricedAt: "BP2", booked: "BP2", edited: false },
-    { held: undefined, pricedAt: "BP1", booked: "BP2", edited: true },
-  ])(
-    "takes a port $booked for one held as $held, priced at $pricedAt, as a change: $edited",
-    async ({ held, pricedAt, booked, edited }) => {
-      const internet = lines(1, [101, 1101]);
-      state.serviceTabBloc.setBookedPort(port(booked));
-      await continueWith(
-        servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
-        orderWith({
-          orderDetails: [detailWith(lines(1, [101, 1101]))],
-          bookPort: held === undefined ? undefined : port(held),
-          groupPoint: port(pricedAt).groupPoint,
-        }),
-      );
-      expect(sent[0]?.serviceEdited).toBe(edited);
+    {
+      booking: "another port than the one held",
+      counts: "as changed",
+      held: "BP1",
+      pricedAt: "BP1",
+      booked: "BP2",
+      edited: true,
     },
-  );
+    {
+      booking: "the port held again",
+      counts: "as unchanged",
+      held: "BP1",
+      pricedAt: "BP1",
+      booked: "BP1",
+      edited: false,
+    },
+    {
+      booking: "the port priced at, none held",
+      counts: "as unchanged",
+      held: undefined,
+      pricedAt: "BP2",
+      booked: "BP2",
+      edited: false,
+    },
+    {
+      booking: "another port than the one priced at, none held",
+      counts: "as changed",
+      held: undefined,
+      pricedAt: "BP1",
+      booked: "BP2",
+      edited: true,
+    },
+  ])("counts the lines $counts after booking $booking", async ({ held, pricedAt, booked, edited }) => {
+    const internet = lines(1, [101, 1101]);
+    state.serviceTabBloc.setBookedPort(port(booked));
+    await continueWith(
+      servicesOf(serviceEntry(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
+      orderWith({
+        orderDetails: [detailWith(lines(1, [101, 1101]))],
+        bookPort: held === undefined ? undefined : port(held),
+        groupPoint: port(pricedAt).groupPoint,
+      }),
+    );
+    expect(sent[0]?.serviceEdited).toBe(edited);
+  });
 });
 
 describe("removing a service", () => {
@@ -473,6 +527,20 @@ describe("the port flow", () => {
     return made;
   }
 
+  /** A tap on the port button, through the second its overlay stands, to the map's closing. */
+  async function mapClosed(...tap: Parameters<ServiceTabState["goToBookPort"]>): Promise<void> {
+    const booking = state.goToBookPort(...tap);
+    await vi.advanceTimersByTimeAsync(1000);
+    await booking;
+  }
+
+  /** A release of the booked port that the server accepts. */
+  async function portReleased(): Promise<void> {
+    const released = state.clearPort();
+    await release.answer("portClearPort", { Code: 200, Data: {} });
+    await released;
+  }
+
   const basicLine = Object.assign(new ServiceDetail(), {
     serviceId: 1,
     subServiceTypeId: 101,
@@ -569,9 +637,7 @@ describe("the port flow", () => {
     state.serviceTabBloc.setBookedPort(port("BP1"));
     geocoded = { kind: "empty" };
     closesWith = null;
-    const booking = state.goToBookPort(state.bookPort, orderWith(), undefined);
-    await vi.advanceTimersByTimeAsync(1000);
-    await booking;
+    await mapClosed(state.bookPort, orderWith(), undefined);
     expect(routesAtOpening).toEqual([["/order/create"]]);
     expect(opened[0]).toMatchObject({
       latitude: 10.762622,
@@ -588,9 +654,7 @@ describe("the port flow", () => {
     state = portState();
     const order = orderWith({ orderServices: servicesOf(serviceEntry(1)), customerInfoIsEdited: true });
     orderBloc.setValidateInfoModel(order);
-    const booking = state.goToBookPort(undefined, order, basicLine);
-    await vi.advanceTimersByTimeAsync(1000);
-    await booking;
+    await mapClosed(undefined, order, basicLine);
     expect(orderBloc.validateInfoModel).not.toBe(order);
     expect(orderBloc.validateInfoModel).toMatchObject({
       orderServices: undefined,
@@ -607,9 +671,7 @@ describe("the port flow", () => {
     closesWith = closes;
     const order = orderWith(stored ? { orderServices: servicesOf(serviceEntry(1)) } : {});
     orderBloc.setValidateInfoModel(order);
-    const booking = state.goToBookPort(undefined, order, basicLine);
-    await vi.advanceTimersByTimeAsync(1000);
-    await booking;
+    await mapClosed(undefined, order, basicLine);
     expect(orderBloc.validateInfoModel).toBe(order);
   });
 
@@ -631,35 +693,30 @@ describe("the port flow", () => {
   });
 
   it.each([
-    { id: undefined, sent: { Type: 1, OrderId: 0 } },
-    { id: 10601, sent: { Type: 2, OrderId: 10601 } },
-  ])(
-    "releases the port of order $id as $sent, and keeps it when the release is refused",
-    async ({ id, sent }) => {
-      state = portState();
-      state.serviceTabBloc.setBookedPort(port("BP3"));
-      orderBloc.setValidateInfoModel(
-        orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) }),
-      );
-      const refused = state.clearPort();
-      await release.answer("portClearPort", {
-        Code: -100,
-        Message: { Title: "Lỗi", Message: "Cổng không còn giữ", Popup: 0 },
-      });
-      await refused;
-      expect(state.bookPort?.bookportCode).toBe("BP3");
-      const released = state.clearPort();
-      await release.answer("portClearPort", { Code: 200, Data: {} });
-      await released;
-      expect(release.sent("portClearPort")[1]).toEqual({
-        TypeInfrastructure: 1,
-        BookportCode: "BP3",
-        IP: null,
-        ...sent,
-      });
-      expect(state.bookPort).toBeUndefined();
-    },
-  );
+    { order: "a new order", id: undefined, sent: { Type: 1, OrderId: 0 } },
+    { order: "a stored order, under its id", id: 10601, sent: { Type: 2, OrderId: 10601 } },
+  ])("releases the port of $order, and keeps it when the release is refused", async ({ id, sent }) => {
+    state = portState();
+    state.serviceTabBloc.setBookedPort(port("BP3"));
+    orderBloc.setValidateInfoModel(
+      orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) }),
+    );
+    const refused = state.clearPort();
+    await release.answer("portClearPort", {
+      Code: -100,
+      Message: { Title: "Lỗi", Message: "Cổng không còn giữ", Popup: 0 },
+    });
+    await refused;
+    expect(state.bookPort?.bookportCode).toBe("BP3");
+    await portReleased();
+    expect(release.sent("portClearPort")[1]).toEqual({
+      TypeInfrastructure: 1,
+      BookportCode: "BP3",
+      IP: null,
+      ...sent,
+    });
+    expect(state.bookPort).toBeUndefined();
+  });
 
   it("opens neither the overlay nor the map on a phone whose location permission is refused", async () => {
     setPlatform({
@@ -681,9 +738,7 @@ describe("the port flow", () => {
     });
     orderBloc.setValidateInfoModel(order);
     state.applyOrder(order);
-    const released = state.clearPort();
-    await release.answer("portClearPort", { Code: 200, Data: {} });
-    await released;
+    await portReleased();
     state.applyOrder(orderBloc.validateInfoModel);
     expect(orderBloc.validateInfoModel).toMatchObject({ orderServices: undefined });
     expect(state.bookPort).toBeUndefined();
