@@ -197,6 +197,19 @@ async function fillComplete(): Promise<void> {
 
 const continueButton = () => screen.queryByText(t("continue"));
 
+/** Confirms the dialog that shows this text. */
+async function confirmDialogOf(shown: string): Promise<void> {
+  const dialog = (await screen.findByText(shown)).closest('[role="dialog"]') as HTMLElement;
+  await userEvent.click(within(dialog).getByText(t("confirm")));
+}
+
+/** A seller on an Android phone, whose date rows open a wheel sheet. */
+function onAPhone(): void {
+  setPlatform({
+    deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
+  });
+}
+
 /** Taps continue and lets the back end's check answer. */
 async function sendToCheck(): Promise<void> {
   await userEvent.click(continueButton()!);
@@ -221,9 +234,9 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
 
     it.each([
-      ["before the tab is drawn", true],
-      ["once the tab is drawn", false],
-    ])("fills itself once with the defaults when the order screen asks %s", async (_when, early) => {
+      { when: "before the tab is drawn", early: true },
+      { when: "once the tab is drawn", early: false },
+    ])("fills itself once with the defaults when the order screen asks $when", async ({ early }) => {
       const controller = new CustomerController();
       if (early) controller.fill({});
       pushTab(controller);
@@ -234,11 +247,15 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
 
     it.each([
-      ["answered", ResponseModel.fromJson(saleRange), 1],
-      ["refused", ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } }), 0],
+      { how: "answered", reply: ResponseModel.fromJson(saleRange), typeNamed: 1 },
+      {
+        how: "refused",
+        reply: ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } }),
+        typeNamed: 0,
+      },
     ])(
-      "draws what lies below the fold once the fill has ended, its sale range %s",
-      async (_how, reply, typeNamed) => {
+      "draws what lies below the fold once the fill has ended, its sale range $how",
+      async ({ reply, typeNamed }) => {
         let answer = (_reply: ResponseModel) => undefined as void;
         saleRangeRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
         const controller = new CustomerController();
@@ -292,31 +309,35 @@ describe("the customer tab", { timeout: 20_000 }, () => {
   });
 
   describe("the local check before sending", () => {
-    it.each<[string, [label: string, value: string][], string]>([
-      ["the empty house number of a house without an address", [], "house_number"],
-      [
-        "a phone of five digits, ahead of a mistyped e-mail",
-        [
-          ["house_number", "12"],
-          ["phone_number_transaction", "09123"],
-          ["email", "an@"],
-        ],
-        "phone_number_transaction",
-      ],
-      [
-        "a mistyped e-mail",
-        [
-          ["house_number", "12"],
-          ["email", "an @quenlo.vn"],
-        ],
-        "email",
-      ],
-      ["a full name of blanks, ahead of the empty house number", [["full_name", "   "]], "full_name"],
-    ])("after the alert of a failed local check, focuses %s", async (_, edits, focused) => {
+    interface LocalFault {
+      readonly fault: string;
+      /** The rows typed over a complete address and identity, by their text keys. */
+      readonly typed: Readonly<Record<string, string>>;
+      readonly focused: string;
+    }
+
+    it.each<LocalFault>([
+      { fault: "the empty house number of a house without an address", typed: {}, focused: "house_number" },
+      {
+        fault: "a phone of five digits, ahead of a mistyped e-mail",
+        typed: { house_number: "12", phone_number_transaction: "09123", email: "an@" },
+        focused: "phone_number_transaction",
+      },
+      {
+        fault: "a mistyped e-mail",
+        typed: { house_number: "12", email: "an @quenlo.vn" },
+        focused: "email",
+      },
+      {
+        fault: "a full name of blanks, ahead of the empty house number",
+        typed: { full_name: "   " },
+        focused: "full_name",
+      },
+    ])("after the alert of a failed local check, focuses $fault", async ({ typed, focused }) => {
       await openTab();
       await fillAddress();
       await fillIdentity();
-      for (const [label, value] of edits) await typeInto(t(label), value);
+      for (const [label, value] of Object.entries(typed)) await typeInto(t(label), value);
       await userEvent.click(continueButton()!);
       const alert = await screen.findByRole("dialog");
       expect(within(alert).getByText(t("warning_empty_customer"))).toBeInTheDocument();
@@ -609,10 +630,8 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       await userEvent.click(
         within(screen.getByRole("dialog")).getByText("Khách hàng chuyển từ nhà mạng khác"),
       );
-      const change = await screen.findByText(t("warning_change_customer_info"));
-      await userEvent.click(within(change.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
-      const isp = await screen.findByText(t("warning_upload_image"));
-      await userEvent.click(within(isp.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+      await confirmDialogOf(t("warning_change_customer_info"));
+      await confirmDialogOf(t("warning_upload_image"));
       await screen.findByText(t("change_image"));
 
       await sendToCheck();
@@ -675,9 +694,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
 
     it("keeps a phone's date sheet open until a date is turned, then shows the picked day in its row", async () => {
-      setPlatform({
-        deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
-      });
+      onAPhone();
       await openTab();
       // The row lies under the sheet, out of the accessibility tree, while the sheet is open.
       const dateRow = () => row(`${t("date_of_birth")} *`).getByRole("button", { hidden: true });
@@ -697,9 +714,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
 
     it("names a phone's issue date row of an enterprise's representative apart from the enterprise's own", async () => {
-      setPlatform({
-        deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
-      });
+      onAPhone();
       await openTab();
       await pick(t("type"), "Doanh nghiệp");
       const issueDates = screen
@@ -710,9 +725,19 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
 
     it.each([
-      ["an individual's birth", "1900", "Cá nhân", "date_of_birth"],
-      ["an enterprise's founding", "1800", "Doanh nghiệp", "founding"],
-    ])("lets the wheel of %s reach back to %s", async (_date, earliestYear, type, label) => {
+      {
+        date: "the birth date of an individual",
+        earliestYear: "1900",
+        type: "Cá nhân",
+        label: "date_of_birth",
+      },
+      {
+        date: "the founding date of an enterprise",
+        earliestYear: "1800",
+        type: "Doanh nghiệp",
+        label: "founding",
+      },
+    ])("lets the wheel of $date reach back to $earliestYear", async ({ earliestYear, type, label }) => {
       await openTab();
       if (type !== "Cá nhân") await pick(t("type"), type);
       await userEvent.click(calendarOf(label));
