@@ -130,11 +130,23 @@ describe("the first fill", () => {
   });
 
   it.each([
-    [1, 0, [true, false], [false, true]],
-    [2, 1, [false, true], [true, false]],
+    {
+      customer: "a man who opens no wallet",
+      gender: 1,
+      quilloAgree: 0,
+      genders: [true, false],
+      wallet: [false, true],
+    },
+    {
+      customer: "a woman who opens the wallet",
+      gender: 2,
+      quilloAgree: 1,
+      genders: [false, true],
+      wallet: [true, false],
+    },
   ])(
-    "marks an edited customer's gender %i and wallet choice %i",
-    async (gender, quilloAgree, genders, wallet) => {
+    "marks the gender and the wallet choice of an edited customer, $customer",
+    async ({ gender, quilloAgree, genders, wallet }) => {
       const state = newState();
       const edited = order({ ...individual, gender, quilloAgree });
       await state.initData({ model: edited });
@@ -144,34 +156,56 @@ describe("the first fill", () => {
     },
   );
 
-  it.each<[string, Partial<OrderInfoRequestModel> | undefined, string]>([
-    ["the lead's code", { refSource: 1, refCode: "KH0001", refId: 77 }, "KH0001"],
-    ["the lead's id when it has no code", { refSource: 1, refId: 77 }, "77"],
-    ["nothing from a lead without code or id", { refSource: 1 }, ""],
-    ["nothing from an order of another source", { refSource: 2, refCode: "KH0001", refId: 77 }, ""],
-    ["nothing without an order", undefined, ""],
-  ])("takes %s as the potential code", async (_case, orderInfo, code) => {
+  it.each<{
+    readonly takes: string;
+    readonly orderInfo?: Partial<OrderInfoRequestModel>;
+    readonly code: string;
+  }>([
+    {
+      takes: "the code of the lead",
+      orderInfo: { refSource: 1, refCode: "KH0001", refId: 77 },
+      code: "KH0001",
+    },
+    { takes: "the id of a lead without a code", orderInfo: { refSource: 1, refId: 77 }, code: "77" },
+    { takes: "nothing from a lead without code or id", orderInfo: { refSource: 1 }, code: "" },
+    {
+      takes: "nothing from an order of another source",
+      orderInfo: { refSource: 2, refCode: "KH0001", refId: 77 },
+      code: "",
+    },
+    { takes: "nothing without an order", orderInfo: undefined, code: "" },
+  ])("takes $takes as the potential code", async ({ orderInfo, code }) => {
     const state = newState();
     await state.initData({ model: orderInfo && order(undefined, orderInfo) });
     expect(state.potentialCode.text).toBe(code);
   });
 
-  it.each<[string, Partial<CustomerInfoModel> | undefined, string]>([
-    ["the edited customer's phone over the lead's", { phoneSMS: "0987654321" }, "0987654321"],
-    ["the lead's phone for an edited customer without one", {}, "0912345678"],
-    ["the lead's phone for a new customer", undefined, "0912345678"],
-  ])("takes %s as the SMS phone", async (_case, customer, phone) => {
+  it.each<{ readonly takes: string; readonly customer?: Partial<CustomerInfoModel>; readonly phone: string }>(
+    [
+      {
+        takes: "the phone of an edited customer over the lead",
+        customer: { phoneSMS: "0987654321" },
+        phone: "0987654321",
+      },
+      {
+        takes: "the phone of the lead for an edited customer without one",
+        customer: {},
+        phone: "0912345678",
+      },
+      { takes: "the phone of the lead for a new customer", customer: undefined, phone: "0912345678" },
+    ],
+  )("takes $takes as the SMS phone", async ({ customer, phone }) => {
     const state = newState();
     await state.initData({ model: customer && order(customer), potentialDetail: lead("0912345678") });
     expect(state.phoneSms.text).toBe(phone);
   });
 
   it.each([
-    ["ends", undefined],
-    ["fails", new Error("Mất kết nối")],
+    { how: "ends", failure: undefined },
+    { how: "fails", failure: new Error("Mất kết nối") },
   ])(
-    "lets the rest of the form be drawn once the loading of its lists %s, not before",
-    async (_how, failure) => {
+    "lets the rest of the form be drawn once the loading of its lists $how, not before",
+    async ({ failure }) => {
       let end = () => undefined as void;
       loads.mockReturnValue(
         new Promise<void>((resolve, reject) => (end = () => (failure ? reject(failure) : resolve()))),
@@ -190,9 +224,9 @@ describe("the first fill", () => {
 
 describe("the form filled from a stored customer", () => {
   it.each([
-    ["an individual", individual],
-    ["an enterprise", enterprise],
-  ])("gives %s's texts back as stored once copied into a customer", (_kind, type) => {
+    { kind: "an individual", type: individual },
+    { kind: "an enterprise", type: enterprise },
+  ])("gives the texts of $kind back as stored once copied into a customer", ({ type }) => {
     const state = newState();
     state.initDataTextField(customerOf({ ...type, ...storedTexts }));
     state.phoneSms.controller.setText("0912345678");
@@ -202,9 +236,9 @@ describe("the form filled from a stored customer", () => {
   });
 
   it.each([
-    ["an individual's", individual, INDIVIDUAL_IDENTITY, ENTERPRISE_IDENTITY],
-    ["an enterprise's", enterprise, ENTERPRISE_IDENTITY, INDIVIDUAL_IDENTITY],
-  ])("shows %s identity in its own rows only", (_kind, type, own, other) => {
+    { kind: "an individual", type: individual, own: INDIVIDUAL_IDENTITY, other: ENTERPRISE_IDENTITY },
+    { kind: "an enterprise", type: enterprise, own: ENTERPRISE_IDENTITY, other: INDIVIDUAL_IDENTITY },
+  ])("shows the identity of $kind in its own rows only", ({ type, own, other }) => {
     const state = newState();
     state.initDataTextField(customerOf({ ...type, ...storedTexts }));
     const { fullName, iDCard, placeOfIssue, iDAddress } = storedTexts;
@@ -226,26 +260,34 @@ describe("the form filled from a stored customer", () => {
   });
 
   it.each(
-    DATE_KEYS.map((key) => [
+    DATE_KEYS.map((key) => ({
       key,
-      key === "enterpriseDateOfIssue" || key === "foundingDate" ? enterprise : individual,
-    ]),
-  )("fills the %s row, and it alone, from the customer's date that the row writes", (key, type) => {
-    const state = newState();
-    state.initDataTextField(customerOf({ ...type, [CUSTOMER_DATE_TEXT[key]]: "14/02/1996" }));
-    expect(DATE_KEYS.map((each) => state.dateFields[each].text)).toEqual(
-      DATE_KEYS.map((each) => (each === key ? "14/02/1996" : "")),
-    );
-    expect(state.pickerDates[key]).toEqual(new Date(1996, 1, 14));
-  });
+      type: key === "enterpriseDateOfIssue" || key === "foundingDate" ? enterprise : individual,
+    })),
+  )(
+    "fills the $key row, and it alone, from the date of the customer that the row writes",
+    ({ key, type }) => {
+      const state = newState();
+      state.initDataTextField(customerOf({ ...type, [CUSTOMER_DATE_TEXT[key]]: "14/02/1996" }));
+      expect(DATE_KEYS.map((each) => state.dateFields[each].text)).toEqual(
+        DATE_KEYS.map((each) => (each === key ? "14/02/1996" : "")),
+      );
+      expect(state.pickerDates[key]).toEqual(new Date(1996, 1, 14));
+    },
+  );
 
   it.each([
-    ["a day written with dashes", "14-02-1996", "14-02-1996", new Date(1996, 1, 14)],
-    ["a bare year", "1996", "", undefined],
-    ["a month past December", "14/13/1996", "", undefined],
-  ])("fills the birth date from %s only when it is a whole day", (_case, stored, shown, picked) => {
+    {
+      stored: "a day written with dashes",
+      dOB: "14-02-1996",
+      shown: "14-02-1996",
+      picked: new Date(1996, 1, 14),
+    },
+    { stored: "a bare year", dOB: "1996", shown: "", picked: undefined },
+    { stored: "a month past December", dOB: "14/13/1996", shown: "", picked: undefined },
+  ])("fills the birth date from $stored only when it is a whole day", ({ dOB, shown, picked }) => {
     const state = newState();
-    state.initDataTextField(customerOf({ ...individual, dOB: stored }));
+    state.initDataTextField(customerOf({ ...individual, dOB }));
     expect(state.dateFields.dateOfBirth.text).toBe(shown);
     expect(state.pickerDates.dateOfBirth).toEqual(picked);
   });
@@ -316,10 +358,10 @@ describe("a newly chosen customer type", () => {
   });
 
   it.each([
-    ["an enterprise", enterprise.cusTypeId, [false, true]],
-    ["an individual", individual.cusTypeId, [true, false]],
-    ["a type not known yet", undefined, [true, false]],
-  ])("unmarks the gender, sets the wallet and forgets the photos for %s", (_kind, cusTypeId, wallet) => {
+    { kind: "an enterprise, which opens no wallet", cusTypeId: enterprise.cusTypeId, wallet: [false, true] },
+    { kind: "an individual, who opens the wallet", cusTypeId: individual.cusTypeId, wallet: [true, false] },
+    { kind: "a type not known yet, which opens the wallet", cusTypeId: undefined, wallet: [true, false] },
+  ])("unmarks the gender, sets the wallet and forgets the photos for $kind", ({ cusTypeId, wallet }) => {
     const state = newState();
     state.bloc.setGenders(state.genderOptions);
     state.bloc.selectedGender(state.genderOptions[1]!);
@@ -358,10 +400,25 @@ describe("a change of the customer", () => {
     expect(state.bloc.customerInfoValue).toBeUndefined();
   });
 
-  it.each<[string, Partial<CustomerInfoModel>, "main" | undefined, string[]]>([
-    ["without asking once a change is confirmed", { isValidated: true, isEdited: true }, undefined, []],
-    ["when confirmed", { isValidated: true, isEdited: false }, "main", ["warning_change_customer_info"]],
-  ])("marks a copy of a validated customer as edited %s", async (_when, flags, answer, question) => {
+  it.each<{
+    readonly when: string;
+    readonly flags: Partial<CustomerInfoModel>;
+    readonly answer?: "main";
+    readonly question: string[];
+  }>([
+    {
+      when: "without asking once a change is confirmed",
+      flags: { isValidated: true, isEdited: true },
+      answer: undefined,
+      question: [],
+    },
+    {
+      when: "when confirmed",
+      flags: { isValidated: true, isEdited: false },
+      answer: "main",
+      question: ["warning_change_customer_info"],
+    },
+  ])("marks a copy of a validated customer as edited $when", async ({ flags, answer, question }) => {
     const { state, customer, allowed, asked } = await changeOn(flags, answer);
     expect([allowed, asked]).toEqual([true, question.map((key) => text(key))]);
     const changed = state.bloc.customerInfoValue;
@@ -381,9 +438,9 @@ describe("a change of the customer", () => {
 
 describe("the form copied into the customer", () => {
   it.each([
-    ["an individual", individual],
-    ["an enterprise", enterprise],
-  ])("writes every blank row of %s as missing, over what the customer had", (_kind, type) => {
+    { kind: "an individual", type: individual },
+    { kind: "an enterprise", type: enterprise },
+  ])("writes every blank row of $kind as missing, over what the customer had", ({ type }) => {
     const state = newState();
     typeInto(state, Object.fromEntries(allFields(state).map((name) => [name, "  "])));
     const keys = [...Object.keys(storedTexts), "phoneSMS"] as (keyof typeof storedTexts | "phoneSMS")[];
@@ -417,22 +474,27 @@ describe("the form copied into the customer", () => {
   } as const;
 
   it.each([
-    [
-      "an individual",
-      individual,
-      { fullName: "fullName", idCard: "iDCard", placeOfIssue: "placeOfIssue", idAddress: "iDAddress" },
-    ],
-    [
-      "an enterprise",
-      enterprise,
-      {
+    {
+      kind: "an individual",
+      type: individual,
+      identityRows: {
+        fullName: "fullName",
+        idCard: "iDCard",
+        placeOfIssue: "placeOfIssue",
+        idAddress: "iDAddress",
+      },
+    },
+    {
+      kind: "an enterprise",
+      type: enterprise,
+      identityRows: {
         enterpriseName: "fullName",
         taxCode: "iDCard",
         enterprisePlaceOfIssue: "placeOfIssue",
         licenseAddress: "iDAddress",
       },
-    ],
-  ] as const)("writes each row of %s into its own text of the customer", (_kind, type, identityRows) => {
+    },
+  ] as const)("writes each row of $kind into its own text of the customer", ({ type, identityRows }) => {
     const state = newState();
     const rows: Partial<Record<FieldName, CustomerText>> = { ...identityRows, ...sharedRows };
     typeInto(state, Object.fromEntries(Object.keys(rows).map((name) => [name, `typed ${name}`])));
@@ -441,10 +503,10 @@ describe("the form copied into the customer", () => {
     expect(written).toEqual(Object.keys(rows).map((name) => [name, `typed ${name}`]));
   });
 
-  it.each<[string, FieldName]>([
-    ["a text row", "noteDeploy"],
-    ["a part of the house", "room"],
-  ])("takes the error mark off once a single row is typed: %s", (_row, name) => {
+  it.each<{ readonly row: string; readonly name: FieldName }>([
+    { row: "a text row", name: "noteDeploy" },
+    { row: "a part of the house", name: "room" },
+  ])("takes the error mark off once a single row is typed: $row", ({ name }) => {
     const state = newState();
     typeInto(state, { [name]: "502" });
     expect(state.setCustomerInfo(customerOf({ ...individual, isError: true })).isError).toBe(false);
@@ -460,9 +522,9 @@ describe("the form copied into the customer", () => {
   });
 
   it.each([
-    ["an enterprise never opens", enterprise, 0],
-    ["an individual keeps", individual, 1],
-  ])("sets the wallet that %s", (_kind, type, quilloAgree) => {
+    { kind: "an enterprise never opens", type: enterprise, quilloAgree: 0 },
+    { kind: "an individual keeps", type: individual, quilloAgree: 1 },
+  ])("sets the wallet that $kind", ({ type, quilloAgree }) => {
     const state = newState();
     expect(state.setCustomerInfo(customerOf({ ...type, quilloAgree: 1 })).quilloAgree).toBe(quilloAgree);
   });
@@ -474,32 +536,49 @@ describe("the form copied into the customer", () => {
     roomChargeable: "201",
   };
 
+  const mirrored = {
+    addressNoChargeable: "12",
+    blockChargeable: "B",
+    floorChargeable: "5",
+    roomChargeable: "502",
+  };
+
   it.each([
-    [
-      "mirrors the house into the chargeable address",
-      undefined,
-      { addressNoChargeable: "12", blockChargeable: "B", floorChargeable: "5", roomChargeable: "502" },
-    ],
-    [
-      "mirrors the house into a chargeable address not edited",
-      false,
-      { addressNoChargeable: "12", blockChargeable: "B", floorChargeable: "5", roomChargeable: "502" },
-    ],
-    ["keeps a chargeable address edited on its own", true, chargeableParts],
-  ])("%s", (_case, isEditChargeable, chargeable) => {
-    const state = newState();
-    typeInto(state, { houseNumber: "12", block: "B", floor: "5", room: "502" });
-    const customer = state.setCustomerInfo(
-      customerOf({ ...individual, ...chargeableParts, isEditChargeable }),
-    );
-    expect(customer).toMatchObject({
-      addressNoMain: "12",
-      blockMain: "B",
-      floorMain: "5",
-      roomMain: "502",
-      ...chargeable,
-    });
-  });
+    {
+      address: "a billing address never marked",
+      billing: "mirrors it there",
+      isEditChargeable: undefined,
+      chargeable: mirrored,
+    },
+    {
+      address: "a billing address not edited",
+      billing: "mirrors it there",
+      isEditChargeable: false,
+      chargeable: mirrored,
+    },
+    {
+      address: "a billing address edited on its own",
+      billing: "leaves it as edited",
+      isEditChargeable: true,
+      chargeable: chargeableParts,
+    },
+  ])(
+    "writes the typed house into the installation address and, for $address, $billing",
+    ({ isEditChargeable, chargeable }) => {
+      const state = newState();
+      typeInto(state, { houseNumber: "12", block: "B", floor: "5", room: "502" });
+      const customer = state.setCustomerInfo(
+        customerOf({ ...individual, ...chargeableParts, isEditChargeable }),
+      );
+      expect(customer).toMatchObject({
+        addressNoMain: "12",
+        blockMain: "B",
+        floorMain: "5",
+        roomMain: "502",
+        ...chargeable,
+      });
+    },
+  );
 });
 
 describe("continue", () => {
@@ -554,11 +633,35 @@ describe("continue", () => {
     return state;
   }
 
-  it.each<[string, Partial<CustomerInfoModel>, boolean, number, number]>([
-    ["an individual without photos as an ID card", individual, false, 1, 1],
-    ["an individual's photographed documents as they are", individual, true, 3, 1],
-    ["an enterprise as an enterprise that opens no wallet", enterprise, true, 4, 0],
-  ])("sends %s", async (_case, type, photos, iDCardType, quilloAgree) => {
+  it.each<{
+    readonly sends: string;
+    readonly type: Partial<CustomerInfoModel>;
+    readonly photos: boolean;
+    readonly iDCardType: number;
+    readonly quilloAgree: number;
+  }>([
+    {
+      sends: "an individual without photos as an ID card",
+      type: individual,
+      photos: false,
+      iDCardType: 1,
+      quilloAgree: 1,
+    },
+    {
+      sends: "the photographed documents of an individual as they are",
+      type: individual,
+      photos: true,
+      iDCardType: 3,
+      quilloAgree: 1,
+    },
+    {
+      sends: "an enterprise as an enterprise that opens no wallet",
+      type: enterprise,
+      photos: true,
+      iDCardType: 4,
+      quilloAgree: 0,
+    },
+  ])("sends $sends", async ({ type, photos, iDCardType, quilloAgree }) => {
     const state = readyToSend({ ...type, iDCardType: 3 });
     state.bloc.setAddPhoto(photos);
     await state.submit();
