@@ -110,6 +110,13 @@ async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMa
   await confirmed;
 }
 
+/** Confirms the device tapped on its sheet and answers its rows request with `rows`. */
+async function confirmTappedDevice(rows: JsonMap): Promise<void> {
+  const confirmed = bloc.confirmSelectedParentDetail();
+  await repository.answer("retailEquipmentList", rows);
+  await confirmed;
+}
+
 /** Taps the row at `index` of a level's sheet, as the bloc lists it now, and confirms it. */
 function pickRow(level: "status" | "recall" | "deploy", index: number): void {
   if (level === "status") {
@@ -171,6 +178,21 @@ const choices = (line: ProductDetailRequestModel | undefined) => [
   line?.revokeId,
   line?.deployTypeId,
 ];
+/** The choices of the line the bloc publishes now. */
+const lineChoices = () => choices(latestOf(bloc.outputProductModel));
+/** The choices of a line that holds its type, and its device when given, and nothing below. */
+const onlyDevice = (parentName: string, subServiceId?: number) => [
+  parentName,
+  subServiceId,
+  undefined,
+  undefined,
+  undefined,
+];
+/** The marks of the type sheet, one a type. */
+const typeMarks = () => latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected);
+/** The devices the device sheet lists, each with its mark. */
+const deviceMarks = () =>
+  latestOf(bloc.outputParentDetail)?.map((device) => [device.subServiceId, device.isSelected]);
 
 beforeEach(() => {
   setUpSandbox();
@@ -207,22 +229,16 @@ describe("the device choice", () => {
   it("goes on to the deployment of a device whose single row has no recall id", async () => {
     await start();
     await chooseDevice(0, 0, rowsReply({ RevokeId: undefined, RevokeName: undefined }));
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, undefined, 3]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 1, undefined, 3]);
   });
 
   it("lists statuses in order of first appearance and, once one is confirmed, fills the single rest", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
     expect(latestOf(bloc.outputListStatus)?.map((entry) => entry.statusId)).toEqual([2, 1]);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
-      "ROUTER",
-      61,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(lineChoices()).toEqual(onlyDevice("ROUTER", 61));
     pickRow("status", 1);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 1, 2, 3]);
   });
 
   it("marks each row list on its own, though one row stands in several", async () => {
@@ -251,25 +267,13 @@ describe("the device choice", () => {
     bloc.selectedParentDetail(types[0]!.parentDetail![0]!);
     await bloc.confirmSelectedParentDetail();
     expect(repository.sent("retailEquipmentList")).toHaveLength(1);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 1, 2, 3]);
     bloc.selectedListType(types[1]!);
     bloc.confirmSelectedListType();
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
-      "CAMERA",
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(lineChoices()).toEqual(onlyDevice("CAMERA"));
     expect(latestOf(bloc.outputListStatus)).toBeNull();
     void bloc.confirmSelectedParentDetail();
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
-      "CAMERA",
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(lineChoices()).toEqual(onlyDevice("CAMERA"));
     expect(repository.sent("retailEquipmentList")).toHaveLength(1);
   });
 
@@ -277,9 +281,9 @@ describe("the device choice", () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
     pickRow("status", 1);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 1, 2, 3]);
     pickRow("status", 0);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 2, 2, undefined]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 2, 2, undefined]);
     expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId)).toEqual([3, 4]);
   });
 
@@ -289,9 +293,9 @@ describe("the device choice", () => {
     pickRow("recall", 0);
     pickRow("deploy", 0);
     pickRow("deploy", 1);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 4]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 1, 2, 4]);
     pickRow("recall", 1);
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 5, 3]);
+    expect(lineChoices()).toEqual(["ROUTER", 61, 1, 5, 3]);
     expect(latestOf(bloc.outputProductModel)?.deployTypeName).toBe("Tự lắp");
   });
 
@@ -314,13 +318,13 @@ describe("the device choice", () => {
       await chooseDevice(0, 0, TWO_RECALLS);
       pickRow("recall", 0);
       pickRow("deploy", 0);
-      expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+      expect(lineChoices()).toEqual(["ROUTER", 61, 1, 2, 3]);
       sheet.tapSecond();
       expect(sheet.marks(sheet.shown())).toEqual([false, true]);
       sheet.cancel();
       expect(sheet.marks(sheet.shown())).toEqual([true, false]);
       await sheet.confirm();
-      expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+      expect(lineChoices()).toEqual(["ROUTER", 61, 1, 2, 3]);
       expect(repository.sent("retailEquipmentList")).toHaveLength(1);
     },
   );
@@ -351,22 +355,18 @@ describe("the device choice", () => {
   it("puts back the devices of the line's own type when the type sheet is closed, so a later confirm keeps the line", async () => {
     await start();
     await chooseDevice(0, 1, SINGLE);
-    const chosen = choices(latestOf(bloc.outputProductModel));
+    const chosen = lineChoices();
     const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
     bloc.selectedListType(types[1]!);
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
     bloc.cancelSelectListType();
-    expect(latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected)).toEqual([
-      true,
-      false,
-    ]);
-    const devices = latestOf(bloc.outputParentDetail)!;
-    expect(devices.map((device) => [device.subServiceId, device.isSelected])).toEqual([
+    expect(typeMarks()).toEqual([true, false]);
+    expect(deviceMarks()).toEqual([
       [61, false],
       [62, true],
     ]);
     bloc.confirmSelectedListType();
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual(chosen);
+    expect(lineChoices()).toEqual(chosen);
   });
 
   it("keeps a type tapped for a new line when its sheet is closed: unmarked, but taken with its devices by a later confirm", async () => {
@@ -374,20 +374,11 @@ describe("the device choice", () => {
     const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
     bloc.selectedListType(types[1]!);
     bloc.cancelSelectListType();
-    expect(latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected)).toEqual([
-      false,
-      false,
-    ]);
+    expect(typeMarks()).toEqual([false, false]);
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
 
     bloc.confirmSelectedListType();
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
-      "CAMERA",
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(lineChoices()).toEqual(onlyDevice("CAMERA"));
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
   });
 
@@ -400,9 +391,7 @@ describe("the device choice", () => {
     bloc.cancelSelectParentDetail();
     expect(latestOf(bloc.outputParentDetail)?.map((device) => device.isSelected)).toEqual([false, false]);
 
-    const confirmed = bloc.confirmSelectedParentDetail();
-    await repository.answer("retailEquipmentList", SINGLE);
-    await confirmed;
+    await confirmTappedDevice(SINGLE);
     expect(latestOf(bloc.outputProductModel)?.subServiceId).toBe(62);
     expect(repository.sent("retailEquipmentList")).toEqual([expect.objectContaining({ SubServiceId: 62 })]);
   });
@@ -434,7 +423,7 @@ describe("the device choice", () => {
       rows: null,
       expected: [undefined, undefined, undefined, undefined, undefined],
     },
-  ])("edits: $name", async ({ edited, rows, expected }) => {
+  ])("an edited line where $name", async ({ edited, rows, expected }) => {
     await start(ProductDetailRequestModel.fromJson(edited), ...(rows === null ? [] : [rows]));
     const line = latestOf(bloc.outputProductModel);
     expect(choices(line)).toEqual(expected);
@@ -470,13 +459,7 @@ describe("the device choice", () => {
       await confirmed;
       expect(harness.overlayShown()).toBe(false);
       expect(repository.sent("retailEquipmentList")[1]).toMatchObject({ SubServiceId: 62 });
-      expect(choices(latestOf(bloc.outputProductModel))).toEqual([
-        "ROUTER",
-        62,
-        undefined,
-        undefined,
-        undefined,
-      ]);
+      expect(lineChoices()).toEqual(onlyDevice("ROUTER", 62));
       expect([bloc.outputListStatus, bloc.outputListRecall, bloc.outputListDeployType].map(latestOf)).toEqual(
         [null, null, null],
       );
@@ -522,7 +505,7 @@ describe("the device choice", () => {
       bloc.confirmSelectedDeployType();
       bloc.confirmSelectedRecall();
       bloc.confirmSelectedStatus();
-      expect(choices(latestOf(bloc.outputProductModel))).toEqual(expected);
+      expect(lineChoices()).toEqual(expected);
       expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId) ?? null).toEqual(
         deployments,
       );
@@ -539,33 +522,21 @@ describe("the device choice", () => {
 
   it("marks the type of an edited line whose device is no longer offered, restores nothing else, and lets a device of that type be chosen", async () => {
     await start(ProductDetailRequestModel.fromJson({ ParentName: "router", SubServiceId: 69, StatusId: 1 }));
-    expect(latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected)).toEqual([
-      true,
-      false,
-    ]);
-    const devices = latestOf(bloc.outputParentDetail)!;
-    expect(devices.map((device) => [device.subServiceId, device.isSelected])).toEqual([
+    expect(typeMarks()).toEqual([true, false]);
+    expect(deviceMarks()).toEqual([
       [61, false],
       [62, false],
     ]);
     expect(latestOf(bloc.outputProductModel)).toBeUndefined();
     expect(repository.sent("retailEquipmentList")).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
-    bloc.selectedParentDetail(devices[1]!);
-    const confirmed = bloc.confirmSelectedParentDetail();
-    await repository.answer("retailEquipmentList", SINGLE);
-    await confirmed;
+    bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!);
+    await confirmTappedDevice(SINGLE);
     expect(latestOf(bloc.outputProductModel)).toMatchObject({
       parentName: "ROUTER",
       parentNameVN: "Bộ phát",
     });
-    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
-      "ROUTER",
-      62,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(lineChoices()).toEqual(onlyDevice("ROUTER", 62));
   });
 
   it("offers no type after a failed list of types", async () => {
@@ -579,12 +550,18 @@ describe("the device choice", () => {
 
 describe("a line holding a level's pending choice already", () => {
   it.each([
-    [3, 3, true],
-    [3, 4, false],
-    [0, 0, false],
-    [undefined, undefined, false],
-    [undefined, 3, false],
-  ])("holds line id %s against pending id %s: %s", (lineId, pendingId, holds) => {
+    { line: "the pending id", lineId: 3, pendingId: 3, holds: true, verdict: "holds it" },
+    { line: "another id", lineId: 3, pendingId: 4, holds: false, verdict: "does not hold it" },
+    { line: "id 0, which is no choice", lineId: 0, pendingId: 0, holds: false, verdict: "does not hold it" },
+    {
+      line: "no id, nothing pending",
+      lineId: undefined,
+      pendingId: undefined,
+      holds: false,
+      verdict: "holds nothing",
+    },
+    { line: "no id", lineId: undefined, pendingId: 3, holds: false, verdict: "does not hold it" },
+  ])("a line with $line $verdict", ({ lineId, pendingId, holds }) => {
     expect(holdsAlready(lineId, pendingId)).toBe(holds);
   });
 });
@@ -604,7 +581,7 @@ describe("the line", () => {
       ["ROUTER", 61, 1, 2, undefined],
       ["ROUTER", 61, 1, 2, 3],
     ]);
-    expect(choices(beforeStatus)).toEqual(["ROUTER", 61, undefined, undefined, undefined]);
+    expect(choices(beforeStatus)).toEqual(onlyDevice("ROUTER", 61));
     expect(bloc.currentProduct).toBe(latestOf(bloc.outputProductModel));
   });
 });
