@@ -692,8 +692,38 @@ describe("an order updated from its detail", () => {
     return { fake, detail, copy, context, order };
   }
 
+  /**
+   * The customer tab's continue over the stored customer, changed by `changes`, with the check
+   * passing and the tab moved on.
+   */
+  async function storedCustomerGoesOn(
+    { fake, copy, order }: Awaited<ReturnType<typeof storedOrderToUpdate>>,
+    changes: Partial<CustomerInfoModel> = {},
+  ): Promise<void> {
+    const customer = new ValidateCustomerInfoRequestModel();
+    customer.customerInfo = Object.assign(
+      CustomerInfoModel.fromJson(copy.customerInfo!.toJsonLocal()),
+      changes,
+    );
+    void order.validateCustomerInfo(customer);
+    await fake.answer("validateCustomerInfo", verdict({ IsValid: true }));
+    await vi.advanceTimersByTimeAsync(100);
+  }
+
+  /** The services tab's continue with the check passing and the tab moved on to the totals. */
+  async function servicesGoOn(
+    fake: FakeRepository,
+    servicesTab: ServiceTabState,
+    services: PermissionServicesResponseModel,
+  ): Promise<void> {
+    void servicesTab.continueOrder(services);
+    await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
+    await vi.advanceTimersByTimeAsync(200);
+  }
+
   it("is sent again under its own id with what it stored, and leaves no old detail behind", async () => {
-    const { fake, detail, copy, context, order } = await storedOrderToUpdate();
+    const stored = await storedOrderToUpdate();
+    const { fake, detail, copy, context, order } = stored;
     const totals = Object.assign(new TotalMoneyBloc(context), { repository: fake.repository });
     const servicesTab = new ServiceTabState(context, Generation.newVersion, order);
     order.outputValidateInfoModel.subscribe((published) => servicesTab.applyOrder(published));
@@ -701,14 +731,8 @@ describe("an order updated from its detail", () => {
     expect([servicesTab.bookPort?.bookportCode, servicesTab.needBookPort]).toEqual(["BP1", true]);
 
     // The customer and the services go on as they were stored.
-    const customer = new ValidateCustomerInfoRequestModel();
-    customer.customerInfo = CustomerInfoModel.fromJson(copy.customerInfo!.toJsonLocal());
-    void order.validateCustomerInfo(customer);
-    await fake.answer("validateCustomerInfo", verdict({ IsValid: true }));
-    await vi.advanceTimersByTimeAsync(100);
-    void servicesTab.continueOrder(servicesTab.serviceTabBloc.permissionServicesModel!);
-    await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
-    await vi.advanceTimersByTimeAsync(200);
+    await storedCustomerGoesOn(stored);
+    await servicesGoOn(fake, servicesTab, servicesTab.serviceTabBloc.permissionServicesModel!);
     const checked = order.validateInfoModel!;
     expect([checked.serviceEdited, checked.callbackApiTotalMoney]).toEqual([false, false]);
 
@@ -760,7 +784,8 @@ describe("an order updated from its detail", () => {
   });
 
   it("whose customer is changed on the way forgets its stored services and port, and goes on only with a new port, to be priced again", async () => {
-    const { fake, detail, copy, context, order } = await storedOrderToUpdate();
+    const stored = await storedOrderToUpdate();
+    const { fake, detail, copy, context, order } = stored;
     const newPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP2", GroupPoint: "GP2" });
     const servicesTab = new ServiceTabState(
       context,
@@ -778,12 +803,7 @@ describe("an order updated from its detail", () => {
     expect(servicesTab.bookPort?.bookportCode).toBe("BP1");
 
     // Another district for the installation, confirmed after the customer's first check.
-    const customer = new ValidateCustomerInfoRequestModel();
-    customer.customerInfo = CustomerInfoModel.fromJson(copy.customerInfo!.toJsonLocal());
-    Object.assign(customer.customerInfo, { districtIdMain: 809, isEdited: true });
-    void order.validateCustomerInfo(customer);
-    await fake.answer("validateCustomerInfo", verdict({ IsValid: true }));
-    await vi.advanceTimersByTimeAsync(100);
+    await storedCustomerGoesOn(stored, { districtIdMain: 809, isEdited: true });
     expect(servicesTab.bookPort).toBeUndefined();
     expect(servicesTab.serviceTabBloc.permissionServicesModel?.services).toBeUndefined();
 
@@ -803,9 +823,7 @@ describe("an order updated from its detail", () => {
     const booking = servicesTab.goToBookPort(undefined, order.validateInfoModel, undefined);
     await vi.advanceTimersByTimeAsync(1000);
     await booking;
-    void servicesTab.continueOrder(services);
-    await fake.answer("validateServiceInfo", verdict({ IsValid: true }));
-    await vi.advanceTimersByTimeAsync(200);
+    await servicesGoOn(fake, servicesTab, services);
     expect(fake.sent("validateServiceInfo")[0]).toMatchObject({
       BookPort: { BookportCode: "BP2" },
       OrderDetails: [{ Address: { DistrictId: 809 }, Services: [{ ServiceId: 1 }], Products: [] }],
