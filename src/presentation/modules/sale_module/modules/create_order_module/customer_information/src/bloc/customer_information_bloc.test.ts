@@ -109,6 +109,13 @@ async function pickUpToStreet(): Promise<void> {
   await bloc.selectedStreet(bloc.allStreets!.data![0]!);
 }
 
+/** Chooses an apartment for the house, whose buildings the ward then offers. */
+async function chooseApartment(): Promise<void> {
+  const apartment = bloc.selectedHouseType((await firstValueFrom(bloc.outputHouseType))[1]!);
+  await repository.answer("getBuilding", ok(BUILDINGS));
+  await apartment;
+}
+
 /** An edited order whose choices and address lists have come back, an apartment's buildings too when asked. */
 async function restoredOrder(order: CustomerInfoModel, { buildings = false } = {}): Promise<void> {
   const restored = bloc.initApi(order);
@@ -477,9 +484,7 @@ describe("the installation address cascade", () => {
       positionMain: undefined,
     });
 
-    const apartment = bloc.selectedHouseType(types[1]!);
-    await repository.answer("getBuilding", ok(BUILDINGS));
-    await apartment;
+    await chooseApartment();
     expect(repository.calls.at(-1)).toMatchObject({ operation: "getBuilding", body: { WardId: 80701 } });
     customer!.isError = true;
     await bloc.selectedBuilding(bloc.allBuildings!.data![0]!);
@@ -516,9 +521,7 @@ describe("the installation address cascade", () => {
   ])("clears the building of an apartment on $choice", async ({ choose, cleared }) => {
     await newOrder();
     await pickUpToStreet();
-    const apartment = bloc.selectedHouseType((await firstValueFrom(bloc.outputHouseType))[1]!);
-    await repository.answer("getBuilding", ok(BUILDINGS));
-    await apartment;
+    await chooseApartment();
     await bloc.selectedBuilding(bloc.allBuildings!.data![0]!);
     expect(customer?.buildingIdMain).toBe(9001);
     await choose();
