@@ -393,10 +393,10 @@ describe("continue from the services tab", () => {
   });
 
   it.each([
-    { generation: Generation.oldVersion, wait: 100 },
-    { generation: Generation.newVersion, wait: 200 },
+    { screen: "old", generation: Generation.oldVersion, wait: 100 },
+    { screen: "new", generation: Generation.newVersion, wait: 200 },
   ])(
-    "moves the $generation screen to the totals $wait ms after a valid reply",
+    "moves the screen of the $screen generation to the totals $wait ms after a valid reply",
     async ({ generation, wait }) => {
       makeBloc(generation);
       const request = new ValidateCustomerInfoRequestModel();

@@ -593,9 +593,12 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
   });
 
-  it.each([Generation.oldVersion, Generation.newVersion])(
-    "opens the photo screen from the document card in the order screen's %s generation",
-    async (generation) => {
+  it.each([
+    { named: "old", generation: Generation.oldVersion },
+    { named: "new", generation: Generation.newVersion },
+  ])(
+    "opens the photo screen from the document card in the $named generation of the order screen",
+    async ({ generation }) => {
       await openTab({}, generation);
       await userEvent.click(screen.getByRole("button", { name: t("add_picture") }));
       expect(openedScreen(harness.navigator.top!.view)).toMatchObject({
