@@ -514,6 +514,13 @@ describe("the port flow", () => {
     }
   }
 
+  /** Locates the address only once the overlay's 90 seconds have run out. */
+  class LateReply extends GeocodingClient {
+    override geocode(): Promise<GeocodingReply> {
+      return new Promise((resolve) => setTimeout(() => resolve(geocoded), 90_000));
+    }
+  }
+
   function portState(geocoding: GeocodingClient = new OneReply()): ServiceTabState {
     const screen = navigator.routes[0]!;
     const context = createBuildContext(navigator, screen);
@@ -588,12 +595,8 @@ describe("the port flow", () => {
   });
 
   it("opens one map for a tap made again after the overlay went while the address was still being located, and a map again for a tap after it closed", async () => {
-    class NoReply extends GeocodingClient {
-      override geocode(): Promise<GeocodingReply> {
-        return new Promise((resolve) => setTimeout(() => resolve({ kind: "none" }), 90_000));
-      }
-    }
-    state = portState(new NoReply());
+    state = portState(new LateReply());
+    geocoded = { kind: "none" };
     const order = orderWith();
     order.customerInfo!.wardMainName = "Phường Kim Mã";
     const first = state.goToBookPort(undefined, order, basicLine);
@@ -613,12 +616,7 @@ describe("the port flow", () => {
   });
 
   it("opens no map once the order was left after the overlay went while the address was still being located", async () => {
-    class SlowReply extends GeocodingClient {
-      override geocode(): Promise<GeocodingReply> {
-        return new Promise((resolve) => setTimeout(() => resolve(geocoded), 90_000));
-      }
-    }
-    state = portState(new SlowReply());
+    state = portState(new LateReply());
     geocoded = { kind: "none" };
     const order = orderWith();
     order.customerInfo!.wardMainName = "Phường Kim Mã";
