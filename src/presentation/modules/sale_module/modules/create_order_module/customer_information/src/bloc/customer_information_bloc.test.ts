@@ -89,12 +89,17 @@ function makeBloc(): void {
 
 const overlayShown = () => navigator.routes.some((route) => route.kind === "hud");
 
-/** A new order whose choices and districts have arrived. */
-async function newOrder(): Promise<CustomerInfoModel> {
+/** A new order whose districts have arrived, and its choices as `saleRange` answers them. */
+async function openNewOrder(saleRange: JsonMap): Promise<void> {
   const loaded = bloc.initApi();
-  await repository.answer("getSaleRangeInfo", ok(SALE_RANGE));
+  await repository.answer("getSaleRangeInfo", saleRange);
   await repository.answer("getDistrict", ok(DISTRICTS));
   await loaded;
+}
+
+/** A new order whose choices and districts have arrived. */
+async function newOrder(): Promise<CustomerInfoModel> {
+  await openNewOrder(ok(SALE_RANGE));
   return customer!;
 }
 
@@ -191,10 +196,7 @@ describe("a new order", () => {
   ])(
     "leaves the choices unmade after $reply, still setting the sale location",
     async ({ answer, listed }) => {
-      const loaded = bloc.initApi();
-      await repository.answer("getSaleRangeInfo", answer);
-      await repository.answer("getDistrict", ok(DISTRICTS));
-      await loaded;
+      await openNewOrder(answer);
       expect(customer).toMatchObject({
         locationIdMain: 8,
         locationMainName: "Hồ Chí Minh",
@@ -218,10 +220,7 @@ describe("a new order", () => {
   );
 
   it("gives no defaults and no lists after a failed sale range", async () => {
-    const loaded = bloc.initApi();
-    await repository.answer("getSaleRangeInfo", failed);
-    await repository.answer("getDistrict", ok(DISTRICTS));
-    await loaded;
+    await openNewOrder(failed);
     expect(customer).toBeUndefined();
     expect(overlayShown()).toBe(false);
   });
