@@ -223,6 +223,110 @@ async function openAndSendComplete(): Promise<void> {
   await sendToCheck();
 }
 
+/** An individual as an order stored it: the rows the form shows, photos, recognised data and all. */
+const STORED_INDIVIDUAL: JsonMap = {
+  CusTypeName: "Cá nhân",
+  CusTypeL2Name: "Cá nhân Việt Nam",
+  ObjectTypeName: "Văn phòng",
+  LocationMainName: "Hồ Chí Minh",
+  DistrictMainName: "Quận 7",
+  WardMainName: "Phường Tân Phong",
+  StreetMainName: "Huỳnh Tấn Phát",
+  CusTypeId: 102,
+  CusTypeL2Id: 11,
+  ObjectTypeId: 2,
+  IDCardType: 1,
+  FullName: "Trần Thị Bích",
+  IDCard: "079196002211",
+  DateOfIssue: "12/05/2021",
+  PlaceOfIssue: "Cục Cảnh sát",
+  IDAddress: "77 Huỳnh Tấn Phát",
+  DOB: "14/02/1996",
+  Email: "bich@example.vn",
+  PhoneSMS: "0912345678",
+  Contact1: "Lê Văn An",
+  Phone1: "0901111111",
+  Contact2: "Lê Thị Hoa",
+  Phone2: "0902222222",
+  LocationIdMain: 8,
+  DistrictIdMain: 807,
+  WardIdMain: 80701,
+  StreetIdMain: 5036,
+  TypeHouseMain: 1,
+  PositionMain: 2,
+  AddressNoMain: "77",
+  LocationIdChargeable: 8,
+  DistrictIdChargeable: 801,
+  WardIdChargeable: 80101,
+  TypeHouseChargeable: 1,
+  AddressNoChargeable: "5",
+  NoteAddress: "Gần chợ",
+  NoteDeploy: "Gọi trước",
+  MarketingChannel: 3,
+  Gender: 2,
+  BillingAddress: "5 Lê Lợi",
+  ImageIDCard: [
+    { Type: 5, ImageId: 9001 },
+    { Type: 7, ImageId: 9002 },
+  ],
+  ImageCustomer: [{ Type: 3, ImageId: 9004 }],
+  OCReKYCData: [{ Type: 5, ImageId: 9001, Data: { id: "079196002211" } }],
+  PayMonthlyCharges: 2,
+  QuilloAgree: 0,
+};
+
+/** An enterprise as an order stored it, with its representative, bank and member company. */
+const STORED_ENTERPRISE: JsonMap = {
+  CusTypeName: "Doanh nghiệp",
+  CusTypeL2Name: "Công ty TNHH",
+  ObjectTypeName: "Cán bộ công nhân viên",
+  LocationMainName: "Hồ Chí Minh",
+  DistrictMainName: "Quận 7",
+  WardMainName: "Phường Tân Phong",
+  StreetMainName: "Huỳnh Tấn Phát",
+  CusTypeId: 100,
+  CusTypeL2Id: 21,
+  ObjectTypeId: 118,
+  IDCardType: 4,
+  FullName: "Công ty TNHH An Phát",
+  IDCard: "0312345678",
+  DateOfIssue: "01/03/2015",
+  PlaceOfIssue: "Sở KH-ĐT",
+  IDAddress: "12 Nguyễn Huệ",
+  DOB: "02/03/2015",
+  Email: "lienhe@anphat.vn",
+  RepresentativeFullName: "Lê Văn Bình",
+  RepresentativeDOB: "09/09/1980",
+  RepresentativeIDCard: "079080001122",
+  RepresentativeDateOfIssue: "02/04/2016",
+  RepresentativePlaceOfIssue: "Cục Cảnh sát QLHC",
+  Bank: "Chi nhánh Quận 1",
+  BankAccount: "0071000123456",
+  OfficePhone: "02837760000",
+  PhoneSMS: "0987654321",
+  Contact1: "Phạm Thu",
+  Phone1: "0903333333",
+  EmployeeId: "NV0042",
+  CompanyName: "Chi nhánh Sài Gòn",
+  LocationIdMain: 8,
+  DistrictIdMain: 807,
+  WardIdMain: 80701,
+  StreetIdMain: 5036,
+  TypeHouseMain: 1,
+  AddressNoMain: "12",
+  LocationIdChargeable: 8,
+  DistrictIdChargeable: 807,
+  WardIdChargeable: 80701,
+  StreetIdChargeable: 5036,
+  TypeHouseChargeable: 1,
+  AddressNoChargeable: "12",
+  NoteAddress: "Tầng trệt",
+  NoteDeploy: "Giờ hành chính",
+  MarketingChannel: 2,
+  PayMonthlyCharges: 1,
+  QuilloAgree: 0,
+};
+
 // A whole form is drawn and picked through as a seller would, which takes a while in jsdom.
 describe("the customer tab", { timeout: 20_000 }, () => {
   describe("filling itself", () => {
@@ -377,61 +481,11 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     });
 
     it("sends a stored customer reopened for an update and left as it was exactly as it was stored", async () => {
-      const stored: JsonMap = {
-        CusTypeName: "Cá nhân",
-        CusTypeL2Name: "Cá nhân Việt Nam",
-        ObjectTypeName: "Văn phòng",
-        LocationMainName: "Hồ Chí Minh",
-        DistrictMainName: "Quận 7",
-        WardMainName: "Phường Tân Phong",
-        StreetMainName: "Huỳnh Tấn Phát",
-        CusTypeId: 102,
-        CusTypeL2Id: 11,
-        ObjectTypeId: 2,
-        IDCardType: 1,
-        FullName: "Trần Thị Bích",
-        IDCard: "079196002211",
-        DateOfIssue: "12/05/2021",
-        PlaceOfIssue: "Cục Cảnh sát",
-        IDAddress: "77 Huỳnh Tấn Phát",
-        DOB: "14/02/1996",
-        Email: "bich@example.vn",
-        PhoneSMS: "0912345678",
-        Contact1: "Lê Văn An",
-        Phone1: "0901111111",
-        Contact2: "Lê Thị Hoa",
-        Phone2: "0902222222",
-        LocationIdMain: 8,
-        DistrictIdMain: 807,
-        WardIdMain: 80701,
-        StreetIdMain: 5036,
-        TypeHouseMain: 1,
-        PositionMain: 2,
-        AddressNoMain: "77",
-        LocationIdChargeable: 8,
-        DistrictIdChargeable: 801,
-        WardIdChargeable: 80101,
-        TypeHouseChargeable: 1,
-        AddressNoChargeable: "5",
-        NoteAddress: "Gần chợ",
-        NoteDeploy: "Gọi trước",
-        MarketingChannel: 3,
-        Gender: 2,
-        BillingAddress: "5 Lê Lợi",
-        ImageIDCard: [
-          { Type: 5, ImageId: 9001 },
-          { Type: 7, ImageId: 9002 },
-        ],
-        ImageCustomer: [{ Type: 3, ImageId: 9004 }],
-        OCReKYCData: [{ Type: 5, ImageId: 9001, Data: { id: "079196002211" } }],
-        PayMonthlyCharges: 2,
-        QuilloAgree: 0,
-      };
       customerValid = true;
       await openTab({
         model: ValidateCustomerInfoRequestModel.fromJson({
           OrderInfo: { Id: 10501, OrderCode: "DH-10501" },
-          CustomerInfo: stored,
+          CustomerInfo: STORED_INDIVIDUAL,
         }),
       });
       expect(radio(t("female"))).toBeChecked();
@@ -440,64 +494,17 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       await sendToCheck();
 
       expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
-        CustomerInfoModel.fromJson(stored).toJson(),
+        CustomerInfoModel.fromJson(STORED_INDIVIDUAL).toJson(),
       ]);
     });
 
     it("sends a stored enterprise reopened for an update and left as it was exactly as it was stored", async () => {
-      const stored: JsonMap = {
-        CusTypeName: "Doanh nghiệp",
-        CusTypeL2Name: "Công ty TNHH",
-        ObjectTypeName: "Cán bộ công nhân viên",
-        LocationMainName: "Hồ Chí Minh",
-        DistrictMainName: "Quận 7",
-        WardMainName: "Phường Tân Phong",
-        StreetMainName: "Huỳnh Tấn Phát",
-        CusTypeId: 100,
-        CusTypeL2Id: 21,
-        ObjectTypeId: 118,
-        IDCardType: 4,
-        FullName: "Công ty TNHH An Phát",
-        IDCard: "0312345678",
-        DateOfIssue: "01/03/2015",
-        PlaceOfIssue: "Sở KH-ĐT",
-        IDAddress: "12 Nguyễn Huệ",
-        DOB: "02/03/2015",
-        Email: "lienhe@anphat.vn",
-        RepresentativeFullName: "Lê Văn Bình",
-        RepresentativeDOB: "09/09/1980",
-        RepresentativeIDCard: "079080001122",
-        RepresentativeDateOfIssue: "02/04/2016",
-        RepresentativePlaceOfIssue: "Cục Cảnh sát QLHC",
-        Bank: "Chi nhánh Quận 1",
-        BankAccount: "0071000123456",
-        OfficePhone: "02837760000",
-        PhoneSMS: "0987654321",
-        Contact1: "Phạm Thu",
-        Phone1: "0903333333",
-        EmployeeId: "NV0042",
-        CompanyName: "Chi nhánh Sài Gòn",
-        LocationIdMain: 8,
-        DistrictIdMain: 807,
-        WardIdMain: 80701,
-        StreetIdMain: 5036,
-        TypeHouseMain: 1,
-        AddressNoMain: "12",
-        LocationIdChargeable: 8,
-        DistrictIdChargeable: 807,
-        WardIdChargeable: 80701,
-        StreetIdChargeable: 5036,
-        TypeHouseChargeable: 1,
-        AddressNoChargeable: "12",
-        NoteAddress: "Tầng trệt",
-        NoteDeploy: "Giờ hành chính",
-        MarketingChannel: 2,
-        PayMonthlyCharges: 1,
-        QuilloAgree: 0,
-      };
       customerValid = true;
       await fillTab({
-        model: ValidateCustomerInfoRequestModel.fromJson({ OrderInfo: { Id: 10502 }, CustomerInfo: stored }),
+        model: ValidateCustomerInfoRequestModel.fromJson({
+          OrderInfo: { Id: 10502 },
+          CustomerInfo: STORED_ENTERPRISE,
+        }),
       });
       await screen.findByText("Công ty TNHH");
       expect(field(t("name_enterprise"))).toHaveValue("Công ty TNHH An Phát");
@@ -505,7 +512,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       await sendToCheck();
 
       expect(validated.map((request) => request.customerInfo?.toJson())).toEqual([
-        CustomerInfoModel.fromJson(stored).toJson(),
+        CustomerInfoModel.fromJson(STORED_ENTERPRISE).toJson(),
       ]);
     });
   });
