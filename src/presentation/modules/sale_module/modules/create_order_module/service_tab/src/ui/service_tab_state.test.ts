@@ -541,6 +541,20 @@ describe("the port flow", () => {
     await booking;
   }
 
+  /**
+   * A tap on the port button for an address known down to its ward, which is located only after
+   * the overlay's time has run out, followed to the moment the overlay goes.
+   */
+  async function tapOutlastingTheOverlay() {
+    state = portState(new LateReply());
+    geocoded = { kind: "none" };
+    const order = orderWith();
+    order.customerInfo!.wardMainName = "Phường Kim Mã";
+    const booking = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(91_000);
+    return { order, booking };
+  }
+
   /** A release of the booked port that the server accepts. */
   async function portReleased(): Promise<void> {
     const released = state.clearPort();
@@ -595,12 +609,7 @@ describe("the port flow", () => {
   });
 
   it("opens one map for a tap made again after the overlay went while the address was still being located, and a map again for a tap after it closed", async () => {
-    state = portState(new LateReply());
-    geocoded = { kind: "none" };
-    const order = orderWith();
-    order.customerInfo!.wardMainName = "Phường Kim Mã";
-    const first = state.goToBookPort(undefined, order, basicLine);
-    await vi.advanceTimersByTimeAsync(91_000);
+    const { order, booking: first } = await tapOutlastingTheOverlay();
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
 
     const again = state.goToBookPort(undefined, order, basicLine);
@@ -616,12 +625,7 @@ describe("the port flow", () => {
   });
 
   it("opens no map once the order was left after the overlay went while the address was still being located", async () => {
-    state = portState(new LateReply());
-    geocoded = { kind: "none" };
-    const order = orderWith();
-    order.customerInfo!.wardMainName = "Phường Kim Mã";
-    const booking = state.goToBookPort(undefined, order, basicLine);
-    await vi.advanceTimersByTimeAsync(91_000);
+    const { booking } = await tapOutlastingTheOverlay();
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
     navigator.removeRoute(navigator.routes[0]!);
     await vi.advanceTimersByTimeAsync(100_000);
