@@ -73,6 +73,11 @@ const storedTexts = {
   floorMain: "5",
   roomMain: "502",
 };
+/** Either kind of customer, whose identity the form shows in rows of their own. */
+const BOTH_KINDS = [
+  { kind: "an individual", type: individual },
+  { kind: "an enterprise", type: enterprise },
+];
 const ENTERPRISE_IDENTITY = [
   "enterpriseName",
   "taxCode",
@@ -223,10 +228,7 @@ describe("the first fill", () => {
 });
 
 describe("the form filled from a stored customer", () => {
-  it.each([
-    { kind: "an individual", type: individual },
-    { kind: "an enterprise", type: enterprise },
-  ])("gives the texts of $kind back as stored once copied into a customer", ({ type }) => {
+  it.each(BOTH_KINDS)("gives the texts of $kind back as stored once copied into a customer", ({ type }) => {
     const state = newState();
     state.initDataTextField(customerOf({ ...type, ...storedTexts }));
     state.phoneSms.controller.setText("0912345678");
@@ -437,19 +439,19 @@ describe("a change of the customer", () => {
 });
 
 describe("the form copied into the customer", () => {
-  it.each([
-    { kind: "an individual", type: individual },
-    { kind: "an enterprise", type: enterprise },
-  ])("writes every blank row of $kind as missing, over what the customer had", ({ type }) => {
-    const state = newState();
-    typeInto(state, Object.fromEntries(allFields(state).map((name) => [name, "  "])));
-    const keys = [...Object.keys(storedTexts), "phoneSMS"] as (keyof typeof storedTexts | "phoneSMS")[];
-    const customer = state.setCustomerInfo(
-      customerOf({ ...type, ...storedTexts, phoneSMS: "0912345678", isError: true }),
-    );
-    expect(keys.map((key) => customer[key])).toEqual(keys.map(() => undefined));
-    expect(customer.isError).toBe(true);
-  });
+  it.each(BOTH_KINDS)(
+    "writes every blank row of $kind as missing, over what the customer had",
+    ({ type }) => {
+      const state = newState();
+      typeInto(state, Object.fromEntries(allFields(state).map((name) => [name, "  "])));
+      const keys = [...Object.keys(storedTexts), "phoneSMS"] as (keyof typeof storedTexts | "phoneSMS")[];
+      const customer = state.setCustomerInfo(
+        customerOf({ ...type, ...storedTexts, phoneSMS: "0912345678", isError: true }),
+      );
+      expect(keys.map((key) => customer[key])).toEqual(keys.map(() => undefined));
+      expect(customer.isError).toBe(true);
+    },
+  );
 
   /** The rows either kind of customer writes, each into the customer text it stands for. */
   const sharedRows = {
