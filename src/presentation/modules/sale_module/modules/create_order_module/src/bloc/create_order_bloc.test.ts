@@ -198,56 +198,53 @@ describe("continue from the customer tab", () => {
   });
 });
 
-describe("continue tapped again once the overlay has gone, before the tab moves", () => {
-  it.each([
-    {
-      check: "customer",
-      send: (request: ValidateCustomerInfoRequestModel) => bloc.validateCustomerInfo(request),
-      pause: 100,
-      tab: 1,
-    },
-    {
-      check: "service",
-      send: (request: ValidateCustomerInfoRequestModel) => bloc.validateServiceInfo(request),
-      pause: 200,
-      tab: 2,
-    },
-  ])("sends no second $check check, and the tab moves once", async ({ send, pause, tab }) => {
-    const done = send(customerRequest());
-    await repository.answer(verdict({ IsValid: true }));
-    expect(names()).not.toContain("HUD");
-    await vi.advanceTimersByTimeAsync(pause / 2);
-    void send(customerRequest());
-    await vi.advanceTimersByTimeAsync(pause);
-    await done;
-    expect(repository.calls).toHaveLength(1);
-    expect(indexes).toEqual([tab]);
+/** The checks the customer and the services tabs send on continue, and the tab each moves to after its pause. */
+const TAB_CHECKS = [
+  {
+    check: "customer",
+    send: (request: ValidateCustomerInfoRequestModel) => bloc.validateCustomerInfo(request),
+    pause: 100,
+    tab: 1,
+  },
+  {
+    check: "service",
+    send: (request: ValidateCustomerInfoRequestModel) => bloc.validateServiceInfo(request),
+    pause: 200,
+    tab: 2,
+  },
+];
 
-    // Once the tab has moved, a check is sent again.
-    void send(customerRequest());
-    expect(repository.calls).toHaveLength(2);
-  });
+describe("continue tapped again once the overlay has gone, before the tab moves", () => {
+  it.each(TAB_CHECKS)(
+    "sends no second $check check, and the tab moves once",
+    async ({ send, pause, tab }) => {
+      const done = send(customerRequest());
+      await repository.answer(verdict({ IsValid: true }));
+      expect(names()).not.toContain("HUD");
+      await vi.advanceTimersByTimeAsync(pause / 2);
+      void send(customerRequest());
+      await vi.advanceTimersByTimeAsync(pause);
+      await done;
+      expect(repository.calls).toHaveLength(1);
+      expect(indexes).toEqual([tab]);
+
+      // Once the tab has moved, a check is sent again.
+      void send(customerRequest());
+      expect(repository.calls).toHaveLength(2);
+    },
+  );
 });
 
 describe("a failed customer or service check", () => {
-  it.each([
-    {
-      step: "customer",
-      run: (request: ValidateCustomerInfoRequestModel) => bloc.validateCustomerInfo(request),
-    },
-    {
-      step: "service",
-      run: (request: ValidateCustomerInfoRequestModel) => bloc.validateServiceInfo(request),
-    },
-  ])(
-    "keeps the tab, the held order and the sale context after a $step check the server failed",
-    async ({ run }) => {
+  it.each(TAB_CHECKS)(
+    "keeps the tab, the held order and the sale context after a $check check the server failed",
+    async ({ send }) => {
       const order = heldOrder();
       bloc.setValidateInfoModel(order);
       const context = Globals.serviceRequestModel;
       const request = customerRequest({ cusTypeId: 102, isEdited: true });
       request.serviceEdited = true;
-      const done = run(request);
+      const done = send(request);
       expect(names()).toContain("HUD");
       await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "Mất kết nối" } });
       await vi.runAllTimersAsync();
