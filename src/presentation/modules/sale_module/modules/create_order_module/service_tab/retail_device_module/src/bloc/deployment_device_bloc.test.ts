@@ -203,7 +203,7 @@ beforeEach(() => {
   Object.assign(bloc, { repository: repository.repository });
 });
 
-describe("the device choice", () => {
+describe("choosing a device and its rows", () => {
   it("fills the whole line from a device whose rows offer one of each, without another tap", async () => {
     await start();
     expect(harness.overlayShown()).toBe(false);
@@ -258,6 +258,50 @@ describe("the device choice", () => {
     ]);
   });
 
+  it.each([
+    { name: "a failed reply", reply: { Code: 500 }, unreadable: false },
+    {
+      name: "a refusal that carries rows",
+      reply: { Code: -1, Data: { Result: [row({ SubServiceId: 62 })] } },
+      unreadable: false,
+    },
+    {
+      name: "a reply whose rows cannot be read",
+      reply: { Code: 200, Data: { Result: "rows" } },
+      unreadable: true,
+    },
+  ])(
+    "keeps the new device but offers no status, recall or deployment after $name for its rows",
+    async ({ reply, unreadable }) => {
+      await start();
+      await chooseDevice(0, 0, SINGLE);
+      const confirmed = confirmDevice(0, 1);
+      expect(harness.overlayShown()).toBe(true);
+      await repository.answer("retailEquipmentList", reply);
+      expect(harness.alerts().map((alert) => alert.content)).toEqual(
+        unreadable ? [AppLocalizations.text("data_error")] : [],
+      );
+      if (unreadable) harness.closeTop();
+      await confirmed;
+      expect(harness.overlayShown()).toBe(false);
+      expect(repository.sent("retailEquipmentList")[1]).toMatchObject({ SubServiceId: 62 });
+      expect(lineChoices()).toEqual(onlyDevice("ROUTER", 62));
+      expect([bloc.outputListStatus, bloc.outputListRecall, bloc.outputListDeployType].map(latestOf)).toEqual(
+        [null, null, null],
+      );
+    },
+  );
+
+  it("offers no type after a failed list of types", async () => {
+    const started = bloc.initData(undefined, RetailListRequestModel.fromSaleContext());
+    await repository.answer("retailEquipmentListType", { Code: 500 });
+    await started;
+    expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
+    expect(harness.overlayShown()).toBe(false);
+  });
+});
+
+describe("changing a chosen level", () => {
   it("changes nothing for the type or device the line holds, and starts over for another, whose untapped device sheet confirms nothing", async () => {
     await start();
     await chooseDevice(0, 0, SINGLE);
@@ -299,6 +343,62 @@ describe("the device choice", () => {
     expect(latestOf(bloc.outputProductModel)?.deployTypeName).toBe("Tự lắp");
   });
 
+  it.each([
+    {
+      change: "another device, whose rows failed",
+      rows: SINGLE,
+      steps: () => chooseDevice(0, 1, { Code: 500 }),
+      expected: ["ROUTER", 62, undefined, undefined, undefined],
+      deployments: null,
+    },
+    {
+      change: "another status",
+      rows: RECALLS_BY_STATUS,
+      steps: () => {
+        pickRow("status", 0);
+        pickRow("status", 1);
+        return Promise.resolve();
+      },
+      expected: ["ROUTER", 61, 2, undefined, undefined],
+      deployments: null,
+    },
+    {
+      change: "another recall",
+      rows: TWO_RECALLS,
+      steps: () => {
+        pickRow("recall", 1);
+        pickRow("recall", 0);
+        return Promise.resolve();
+      },
+      expected: ["ROUTER", 61, 1, 2, undefined],
+      deployments: [3, 4],
+    },
+  ])(
+    "offers and applies nothing of the choices before $change when the sheets below are confirmed untouched",
+    async ({ rows, steps, expected, deployments }) => {
+      await start();
+      await chooseDevice(0, 0, rows);
+      await steps();
+      bloc.confirmSelectedDeployType();
+      bloc.confirmSelectedRecall();
+      bloc.confirmSelectedStatus();
+      expect(lineChoices()).toEqual(expected);
+      expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId) ?? null).toEqual(
+        deployments,
+      );
+    },
+  );
+
+  it("hides the errors of a refused line again with the next confirmed choice", async () => {
+    await start();
+    await chooseDevice(0, 0, TWO_STATUSES);
+    bloc.setProductModel(copyWith(bloc.currentProduct, { showErrors: true }));
+    pickRow("status", 1);
+    expect(latestOf(bloc.outputProductModel)?.showErrors).not.toBe(true);
+  });
+});
+
+describe("a sheet closed without a confirm", () => {
   it("puts the mark back on the line's status when the sheet is closed, so a later confirm changes nothing", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
@@ -395,7 +495,9 @@ describe("the device choice", () => {
     expect(latestOf(bloc.outputProductModel)?.subServiceId).toBe(62);
     expect(repository.sent("retailEquipmentList")).toEqual([expect.objectContaining({ SubServiceId: 62 })]);
   });
+});
 
+describe("an edited line", () => {
   it.each([
     {
       name: "an offered line is chosen again, without its money",
@@ -423,101 +525,13 @@ describe("the device choice", () => {
       rows: null,
       expected: [undefined, undefined, undefined, undefined, undefined],
     },
-  ])("an edited line where $name", async ({ edited, rows, expected }) => {
+  ])("restores what is still offered: $name", async ({ edited, rows, expected }) => {
     await start(ProductDetailRequestModel.fromJson(edited), ...(rows === null ? [] : [rows]));
     const line = latestOf(bloc.outputProductModel);
     expect(choices(line)).toEqual(expected);
     expect(line?.total).toBeUndefined();
     expect(line?.policyId).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
-  });
-
-  it.each([
-    { name: "a failed reply", reply: { Code: 500 }, unreadable: false },
-    {
-      name: "a refusal that carries rows",
-      reply: { Code: -1, Data: { Result: [row({ SubServiceId: 62 })] } },
-      unreadable: false,
-    },
-    {
-      name: "a reply whose rows cannot be read",
-      reply: { Code: 200, Data: { Result: "rows" } },
-      unreadable: true,
-    },
-  ])(
-    "keeps the new device but offers no status, recall or deployment after $name for its rows",
-    async ({ reply, unreadable }) => {
-      await start();
-      await chooseDevice(0, 0, SINGLE);
-      const confirmed = confirmDevice(0, 1);
-      expect(harness.overlayShown()).toBe(true);
-      await repository.answer("retailEquipmentList", reply);
-      expect(harness.alerts().map((alert) => alert.content)).toEqual(
-        unreadable ? [AppLocalizations.text("data_error")] : [],
-      );
-      if (unreadable) harness.closeTop();
-      await confirmed;
-      expect(harness.overlayShown()).toBe(false);
-      expect(repository.sent("retailEquipmentList")[1]).toMatchObject({ SubServiceId: 62 });
-      expect(lineChoices()).toEqual(onlyDevice("ROUTER", 62));
-      expect([bloc.outputListStatus, bloc.outputListRecall, bloc.outputListDeployType].map(latestOf)).toEqual(
-        [null, null, null],
-      );
-    },
-  );
-
-  it.each([
-    {
-      change: "another device, whose rows failed",
-      rows: SINGLE,
-      steps: () => chooseDevice(0, 1, { Code: 500 }),
-      expected: ["ROUTER", 62, undefined, undefined, undefined],
-      deployments: null,
-    },
-    {
-      change: "another status",
-      rows: RECALLS_BY_STATUS,
-      steps: () => {
-        pickRow("status", 0);
-        pickRow("status", 1);
-        return Promise.resolve();
-      },
-      expected: ["ROUTER", 61, 2, undefined, undefined],
-      deployments: null,
-    },
-    {
-      change: "another recall",
-      rows: TWO_RECALLS,
-      steps: () => {
-        pickRow("recall", 1);
-        pickRow("recall", 0);
-        return Promise.resolve();
-      },
-      expected: ["ROUTER", 61, 1, 2, undefined],
-      deployments: [3, 4],
-    },
-  ])(
-    "offers and applies nothing of the choices before $change when the sheets below are confirmed untouched",
-    async ({ rows, steps, expected, deployments }) => {
-      await start();
-      await chooseDevice(0, 0, rows);
-      await steps();
-      bloc.confirmSelectedDeployType();
-      bloc.confirmSelectedRecall();
-      bloc.confirmSelectedStatus();
-      expect(lineChoices()).toEqual(expected);
-      expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId) ?? null).toEqual(
-        deployments,
-      );
-    },
-  );
-
-  it("hides the errors of a refused line again with the next confirmed choice", async () => {
-    await start();
-    await chooseDevice(0, 0, TWO_STATUSES);
-    bloc.setProductModel(copyWith(bloc.currentProduct, { showErrors: true }));
-    pickRow("status", 1);
-    expect(latestOf(bloc.outputProductModel)?.showErrors).not.toBe(true);
   });
 
   it("marks the type of an edited line whose device is no longer offered, restores nothing else, and lets a device of that type be chosen", async () => {
@@ -537,14 +551,6 @@ describe("the device choice", () => {
       parentNameVN: "Bộ phát",
     });
     expect(lineChoices()).toEqual(onlyDevice("ROUTER", 62));
-  });
-
-  it("offers no type after a failed list of types", async () => {
-    const started = bloc.initData(undefined, RetailListRequestModel.fromSaleContext());
-    await repository.answer("retailEquipmentListType", { Code: 500 });
-    await started;
-    expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
-    expect(harness.overlayShown()).toBe(false);
   });
 });
 
