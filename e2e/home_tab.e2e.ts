@@ -56,6 +56,15 @@ test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 /** The first banner's title, its picture's name and its button's. */
 const FIRST_BANNER = "Internet Giga chỉ từ 220.000 đ/tháng";
 
+/** The second banner's title, its button's name. */
+const SECOND_BANNER = "Camera trọn gói - an tâm giữ nhà";
+
+/** A banner of the home tab's carousel, by its title. */
+const bannerNamed = (page: Page, name: string) => homeTab(page).getByRole("button", { name });
+
+/** The home tab's order shortcut, the first stop of the Tab key after the banners. */
+const orderShortcut = (page: Page) => homeTab(page).getByRole("button", { name: t("order"), exact: true });
+
 test("the home tab shows the user, turning banners with their dots, the shortcuts and both sections; a banner opens in full", async ({
   page,
   appUrl,
@@ -159,57 +168,74 @@ test("the banners hold still while the focus is on one or the mouse rests on the
 }) => {
   await openHome(page, appUrl);
   await pauseClock(page);
-  const home = homeTab(page);
-  const first = home.getByRole("button", { name: FIRST_BANNER });
-  const second = home.getByRole("button", { name: "Camera trọn gói - an tâm giữ nhà" });
-  const orderShortcut = home.getByRole("button", { name: t("order"), exact: true });
+  await tabFromSaleLocationToSecondBannerAndBack(page);
+  await expectFocusHoldsBanner(page);
+  await tabOnThroughBannersToShortcutAndBack(page);
+  await expectBannersTurnOnceFocusHasLeft(page);
+  await expectMouseHoldsBanners(page);
+  await page.clock.resume();
+});
 
-  // From the sale location the Tab key meets the banner shown, then each next one brought into
-  // view as it takes the focus, then the shortcuts.
-  await home.getByRole("button", { name: "Hồ Chí Minh" }).focus();
+/** From the sale location the Tab key meets the banner shown, then the next, brought into view. */
+async function tabFromSaleLocationToSecondBannerAndBack(page: Page): Promise<void> {
+  await homeTab(page).getByRole("button", { name: "Hồ Chí Minh" }).focus();
   await page.keyboard.press("Tab");
-  await expect(first).toBeFocused();
+  await expect(bannerNamed(page, FIRST_BANNER)).toBeFocused();
   await page.keyboard.press("Tab");
-  await expect(second).toBeFocused();
+  await expect(bannerNamed(page, SECOND_BANNER)).toBeFocused();
   await expectBannerDotLit(page, 1);
   await page.keyboard.press("Shift+Tab");
-  await expect(first).toBeFocused();
+  await expect(bannerNamed(page, FIRST_BANNER)).toBeFocused();
   await expectBannerDotLit(page, 0);
+}
+
+/** Three turns' time pass while the first banner has the focus: it stays shown. */
+async function expectFocusHoldsBanner(page: Page): Promise<void> {
   await page.clock.runFor(15_000);
-  await expect(first).toBeFocused();
+  await expect(bannerNamed(page, FIRST_BANNER)).toBeFocused();
   await expectBannerDotLit(page, 0);
+}
+
+/** Each further banner comes into view as it takes the focus, then the shortcuts; and back. */
+async function tabOnThroughBannersToShortcutAndBack(page: Page): Promise<void> {
   for (const shown of [1, 2, 3]) {
     await page.keyboard.press("Tab");
     await expectBannerDotLit(page, shown);
   }
   await page.keyboard.press("Tab");
-  await expect(orderShortcut).toBeFocused();
+  await expect(orderShortcut(page)).toBeFocused();
   await page.keyboard.press("Shift+Tab");
   await expectBannerDotLit(page, 3);
   for (let back = 0; back < 3; back += 1) await page.keyboard.press("Shift+Tab");
-  await expect(first).toBeFocused();
+  await expect(bannerNamed(page, FIRST_BANNER)).toBeFocused();
   await expectBannerDotLit(page, 0);
+}
 
-  // Once the focus has left, the next banner comes five seconds later, and the Tab key meets it
-  // alone coming back.
+/**
+ * Once the focus has left, the next banner comes five seconds later, and the Tab key meets it
+ * alone coming back.
+ */
+async function expectBannersTurnOnceFocusHasLeft(page: Page): Promise<void> {
   for (let on = 0; on < 4; on += 1) await page.keyboard.press("Tab");
-  await expect(orderShortcut).toBeFocused();
+  await expect(orderShortcut(page)).toBeFocused();
   await page.clock.runFor(5_000);
   await expectBannerDotLit(page, 0);
   await page.clock.runFor(5_000);
   await expectBannerDotLit(page, 1);
   await page.keyboard.press("Shift+Tab");
-  await expect(second).toBeFocused();
-  await orderShortcut.focus();
+  await expect(bannerNamed(page, SECOND_BANNER)).toBeFocused();
+  await orderShortcut(page).focus();
+}
 
+/** The mouse resting on the banners holds them through three turns' time; moved away, they turn. */
+async function expectMouseHoldsBanners(page: Page): Promise<void> {
   await bannerCarousel(page).hover();
   await page.clock.runFor(15_000);
   await expectBannerDotLit(page, 1);
-  await orderShortcut.hover();
+  await orderShortcut(page).hover();
   await page.clock.runFor(5_000);
   await expectBannerDotLit(page, 2);
-  await page.clock.resume();
-});
+}
 
 test("the shortcuts stay where they were first drawn while the banners are on their way", async ({
   page,
@@ -735,7 +761,7 @@ test.describe("on a phone", () => {
   }) => {
     await openHome(page, appUrl);
     await pauseClock(page);
-    const first = homeTab(page).getByRole("button", { name: FIRST_BANNER });
+    const first = bannerNamed(page, FIRST_BANNER);
     await fingerPress(page, await pointIn(first, 0.5, 0.5), async () => {
       await page.clock.runFor(15_000);
       await expect(litBannerDot(page)).toHaveCount(0);
@@ -750,7 +776,7 @@ test.describe("on a phone", () => {
   }) => {
     await openHome(page, appUrl);
     await pauseClock(page);
-    const first = homeTab(page).getByRole("button", { name: FIRST_BANNER });
+    const first = bannerNamed(page, FIRST_BANNER);
     await first.tap();
     await page.clock.resume();
     await expectTopRoute(page, "/banner-details?id=3101");
@@ -767,8 +793,7 @@ test.describe("on a phone", () => {
     appUrl,
   }) => {
     await openHome(page, appUrl);
-    const orders = homeTab(page).getByRole("button", { name: t("order"), exact: true });
-    await fingerPress(page, await pointIn(orders, 0.5, 0.5), async () => {});
+    await fingerPress(page, await pointIn(orderShortcut(page), 0.5, 0.5), async () => {});
     const list = page.locator('[data-route-name="/order/list"]');
     // The slide is held halfway, so that the second finger lands on the list on its way in.
     await list.evaluate((layer) =>
