@@ -112,6 +112,14 @@ export async function openWaitingModems(page: Page): Promise<void> {
   await expect(page.getByRole("checkbox").first()).toBeVisible();
 }
 
+/** The returned slips' own list, opened from the see-all of the home tab's section of them. */
+export async function openReturnedSlips(page: Page): Promise<void> {
+  await homeTab(page)
+    .getByRole("region", { name: t("slip_returned") })
+    .getByText(t("see_all"))
+    .click();
+}
+
 /** Taps the re-send of the returned slip of the contract in the list shown. */
 export async function tapSlipResend(page: Page, contract: string): Promise<void> {
   await page

@@ -11,6 +11,7 @@ import {
   macOf,
   NOW,
   openHome,
+  openReturnedSlips,
   openWaitingModems,
   pauseClock,
   scrollHomeTabToBannerShare,
@@ -550,10 +551,7 @@ test("after a refused slot request only the resend without appointment works", a
       Data: null,
     },
   });
-  await homeTab(page)
-    .getByRole("region", { name: t("slip_returned") })
-    .getByText(t("see_all"))
-    .click();
+  await openReturnedSlips(page);
   await tapSlipResend(page, "SGH123600");
   await closeAlert(page, "Phiếu đang chờ đối tác xử lý.");
   await expect(button(page, "booking")).toBeDisabled();
@@ -585,10 +583,7 @@ test("on a phone held sideways a returned slip's re-send scrolls to its day tabs
 }) => {
   await openHome(page, appUrl);
   await page.setViewportSize(SMALL_SIDEWAYS_WINDOW);
-  await homeTab(page)
-    .getByRole("region", { name: t("slip_returned") })
-    .getByText(t("see_all"))
-    .click();
+  await openReturnedSlips(page);
   await tapSlipResend(page, "SGH123601");
   await expectTopRoute(page, "/deploy/ptc-return");
 
@@ -1053,10 +1048,7 @@ test("in forced colours the banner shown keeps its dot, the chosen day tab its b
   await expectMarkFilled(litBannerDot(page), "the dot of the banner shown");
   await page.clock.resume();
 
-  await homeTab(page)
-    .getByRole("region", { name: t("slip_returned") })
-    .getByText(t("see_all"))
-    .click();
+  await openReturnedSlips(page);
   await tapSlipResend(page, "SGH123601");
   const day = page.getByRole("tab", { name: "21/11" });
   await day.click();
