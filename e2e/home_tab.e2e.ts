@@ -407,13 +407,10 @@ test("a mouse drag that starts on a deployment card's picture scrolls the cards 
   const cards = homeTab(page).getByRole("region", { name: t("implementation_progress") });
   const picture = cards.locator("img").first();
   await expectPictureLoaded(picture);
+  const middle = await pointIn(picture, 0.5, 0.5);
   const from = (await picture.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + from.width / 2 - 15 * step, from.y + from.height / 2);
-  }
-  await page.mouse.up();
+  // Ten steps of 15 pixels, each a move the cards can follow.
+  await mouseDrag(page, middle, { x: middle.x - 150, y: middle.y }, 10);
   // The browser lifting the picture out would stop the cards within the first steps.
   expect(from.x - (await picture.boundingBox())!.x).toBeGreaterThan(140);
 });
