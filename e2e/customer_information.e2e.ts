@@ -30,7 +30,7 @@ import {
   spreadFingers,
   SYSTEM_BARS,
 } from "./touch_steps";
-import { button, paintedOnTopAt, t, tabNamed } from "./screen_steps";
+import { button, dialog, paintedOnTopAt, t, tabNamed } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { NARROWEST_PHONE_WINDOW, turnTo } from "./sign_in_steps";
 import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
@@ -326,13 +326,27 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   gateway,
 }) => {
   await openNewOrder(page, appUrl);
+  await expectSaleRangeDefaults(page);
+  await pickInstallationAddressBySearch(page);
+  await expectNamelessCustomerRefusedOnTheDevice(page, gateway);
+  await fillIndividual(page);
+  await button(page, "continue").click();
+  await expectServicesTab(page);
+  expectIndividualSent(gateway);
+});
+
+/** A person, Vietnamese, met face to face, with a wallet opened: the sale range's defaults. */
+async function expectSaleRangeDefaults(page: Page): Promise<void> {
   await expect(picker(page, `${t("type")} *`)).toHaveText("Cá nhân");
   await expect(picker(page, `${t("customer_type")} *`)).toHaveText("Cá nhân Việt Nam");
   await expect(row(page, t("marketing_channel_type")).getByRole("button")).toHaveText("Tư vấn trực tiếp");
   await expect(page.getByLabel(t("open_wallet"), { exact: true })).toBeChecked();
   await expectAccessible(page, "the customer tab");
   await expectTapTargets(page, "the customer tab");
+}
 
+/** The district found by its name typed without accents, then the ward, street, house and number. */
+async function pickInstallationAddressBySearch(page: Page): Promise<void> {
   await picker(page, `${t("district")} *`).click();
   const sheet = page.getByRole("dialog");
   await sheet.getByRole("textbox").fill("quan 7");
@@ -343,24 +357,29 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
   await pick(page, `${t("house_type")} *`, "Nhà phố");
   await field(page, t("house_number")).fill("12");
+}
 
-  await page.getByRole("button", { name: t("continue") }).click();
-  const alert = page.getByRole("dialog").filter({ hasText: t("warning_empty_customer") });
+/**
+ * With no name typed, continue is refused by an alert over the whole screen, which hands the focus
+ * to the full name and marks it; nothing goes to the gateway.
+ */
+async function expectNamelessCustomerRefusedOnTheDevice(page: Page, gateway: GatewayHandle): Promise<void> {
+  await button(page, "continue").click();
+  const alert = dialog(page, t("warning_empty_customer"));
   await expect(alert).toBeVisible();
   // The alert's shade lies over the whole screen below, its title bar among it.
   const title = page.locator("header").filter({ hasText: t("create_order") });
   expect(await paintedOnTopAt(title, page.getByTestId("dialog-barrier"))).toBe(true);
   await expectAccessible(page, "the customer tab's refusal");
-  await alert.getByRole("button", { name: t("confirm") }).click();
+  await button(alert, "confirm").click();
   await expect(field(page, t("full_name"))).toBeFocused();
   await expect(row(page, `${t("full_name")} *`).locator(WARNING_ICON)).toBeVisible();
   await expectAccessible(page, "the customer tab with its errors");
   expect(bodies(gateway, VALIDATE)).toEqual([]);
+}
 
-  await fillIndividual(page);
-  await page.getByRole("button", { name: t("continue") }).click();
-
-  await expectServicesTab(page);
+/** The person checked by the gateway as typed, with no chargeable address of its own. */
+function expectIndividualSent(gateway: GatewayHandle): void {
   const [customer] = bodies<Body>(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
   expect(customer).toMatchObject({
     CusTypeId: 102,
@@ -379,7 +398,7 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   });
   for (const key of CHARGEABLE_IDS) expect(customer?.[key], key).toBe(0);
   for (const key of CHARGEABLE_TEXTS) expect(customer?.[key] ?? "", key).toBe("");
-});
+}
 
 test("an enterprise of the state-agency kind needs no tax code and sends no wallet; another type empties its identity", async ({
   page,
