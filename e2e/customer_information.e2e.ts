@@ -408,11 +408,25 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await openNewOrder(page, appUrl);
   await pick(page, `${t("type")} *`, "Doanh nghiệp");
   await pick(page, `${t("customer_type")} *`, "Cơ quan nhà nước");
+  await expectNoTaxCodeNorWalletAsked(page);
+  await fillStateAgency(page);
+  await installationAddress(page);
+  await button(page, "continue").click();
+  await expectServicesTab(page);
+  expectStateAgencySent(gateway);
+  await expectTypeChangeEmptiesIdentity(page);
+});
+
+/** A state agency's tax code is offered but not required, and it has no wallet to open. */
+async function expectNoTaxCodeNorWalletAsked(page: Page): Promise<void> {
   await expect(page.getByText(t("tax_code"), { exact: true })).toBeVisible();
   await expect(page.getByText(`${t("tax_code")} *`, { exact: true })).toHaveCount(0);
   await expect(page.getByLabel(t("open_wallet"), { exact: true })).toHaveCount(0);
   await expectAccessible(page, "the customer tab of an enterprise");
+}
 
+/** The ward's people's committee, its licence and phones, and its representative. */
+async function fillStateAgency(page: Page): Promise<void> {
   await field(page, t("name_enterprise")).fill("UBND Phường Tân Phong");
   await field(page, t("date_range")).fill("01/03/2015");
   await field(page, t("issued_by")).fill("Sở Nội vụ");
@@ -425,10 +439,10 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await field(page, t("full_name")).fill("Lê Minh Khang");
   await field(page, `${t("date_range")} (${t("vicegerent")})`).fill("02/04/2016");
   await field(page, `${t("issued_by")} (${t("vicegerent")})`).fill("Cục Cảnh sát QLHC");
-  await installationAddress(page);
-  await page.getByRole("button", { name: t("continue") }).click();
+}
 
-  await expectServicesTab(page);
+/** The agency checked by the gateway under its own name, its representative apart, and no wallet. */
+function expectStateAgencySent(gateway: GatewayHandle): void {
   const [customer] = bodies<Body>(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
   expect(customer).toMatchObject({
     CusTypeId: 100,
@@ -445,13 +459,17 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
     IDCardType: 4,
     QuilloAgree: 0,
   });
+}
 
-  // A validated customer asks before its type changes; then the identity of the enterprise is gone.
+/**
+ * A validated customer asks before its type changes; then the identity of the enterprise is gone,
+ * and is not there again on the way back, while the installation address stays.
+ */
+async function expectTypeChangeEmptiesIdentity(page: Page): Promise<void> {
   await tabNamed(page, "customer_info").click();
   await picker(page, `${t("type")} *`).click();
   await page.getByRole("dialog").getByText("Cá nhân", { exact: true }).click();
-  const warning = page.getByRole("dialog").filter({ hasText: t("warning_change_customer_info") });
-  await warning.getByRole("button", { name: t("confirm") }).click();
+  await button(dialog(page, t("warning_change_customer_info")), "confirm").click();
   await expect(picker(page, `${t("type")} *`)).toHaveText("Cá nhân");
   await expect(field(page, t("full_name"))).toHaveValue("");
   await expect(field(page, t("phone_number_transaction"))).toHaveValue("");
@@ -460,7 +478,7 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await expect(field(page, t("name_enterprise"))).toHaveValue("");
   await expect(field(page, t("phone_office_number"))).toHaveValue("");
   await expect(field(page, t("house_number"))).toHaveValue("12");
-});
+}
 
 test("document photos: the recognised ID card fills the form, asks before replacing typed texts, and an untrusted side is kept without fields", async ({
   page,
