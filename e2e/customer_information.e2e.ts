@@ -579,27 +579,6 @@ test("the chargeable and invoice addresses start from the installation address, 
   await expect(chargeableCard).toContainText("Phường Bến Thành, Quận 1");
 });
 
-test("on the narrowest phone, under a reader's own text spacing, a long building chosen for the chargeable address shows whole in its picker", async ({
-  page,
-  appUrl,
-}) => {
-  await spaceTextForReading(page);
-  await openNewOrder(page, appUrl);
-  await turnTo(page, NARROWEST_PHONE_WINDOW);
-  await installationAddress(page);
-  await card(page, t("chargeable_address"))
-    .getByRole("button", { name: t("edit") })
-    .click();
-  await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
-  await pick(page, `${t("wards")} *`, "Phường Bến Thành");
-  await pick(page, `${t("street_name")} *`, "Lê Lợi");
-  await pick(page, `${t("house_type")} *`, "Chung cư - tòa nhà");
-  await pick(page, `${t("apartment_name")} *`, "Tòa nhà văn phòng Sài Gòn Center");
-  const building = picker(page, `${t("apartment_name")} *`);
-  await expect(building).toHaveText("Tòa nhà văn phòng Sài Gòn Center");
-  await expectNoTextCut(building);
-});
-
 /** The chargeable address's editor opens on the installation address; back leaves the card as it was. */
 async function expectChargeableEditorLeftByBack(page: Page, chargeableCard: Locator): Promise<void> {
   await editButton(chargeableCard, "chargeable_address").click();
@@ -624,10 +603,7 @@ async function saveChargeableApartment(
   await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
   expect(bodiesOf(gateway, "order-info/get-ward")).toEqual([{ DistrictId: 801, LocationId: 8 }]);
   await expect(picker(page, `${t("house_type")} *`)).toHaveText(t("choose"));
-  await pick(page, `${t("wards")} *`, "Phường Bến Thành");
-  await pick(page, `${t("street_name")} *`, "Lê Lợi");
-  await pick(page, `${t("house_type")} *`, "Chung cư - tòa nhà");
-  await pick(page, `${t("apartment_name")} *`, "Tòa nhà văn phòng Sài Gòn Center");
+  await pickSaigonCenterOfBenThanh(page);
   await field(page, t("floor_number")).fill("5");
   await page.getByRole("button", { name: t("save") }).click();
   await expect(row(page, `${t("room_number")} *`).locator(WARNING_ICON)).toBeVisible();
@@ -659,6 +635,31 @@ async function saveInvoiceAddress(page: Page, invoiceCard: Locator): Promise<voi
   await page.getByRole("button", { name: t("save") }).click();
   await expect(invoiceCard).toContainText("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
 }
+
+/** Once its district, Quận 1, is chosen: the office tower of Lê Lợi in Phường Bến Thành. */
+async function pickSaigonCenterOfBenThanh(page: Page): Promise<void> {
+  await pick(page, `${t("wards")} *`, "Phường Bến Thành");
+  await pick(page, `${t("street_name")} *`, "Lê Lợi");
+  await pick(page, `${t("house_type")} *`, "Chung cư - tòa nhà");
+  await pick(page, `${t("apartment_name")} *`, "Tòa nhà văn phòng Sài Gòn Center");
+}
+
+test("on the narrowest phone, under a reader's own text spacing, a long building chosen for the chargeable address shows whole in its picker", async ({
+  page,
+  appUrl,
+}) => {
+  await spaceTextForReading(page);
+  await openNewOrder(page, appUrl);
+  await turnTo(page, NARROWEST_PHONE_WINDOW);
+  await installationAddress(page);
+  const chargeableCard = card(page, t("chargeable_address"));
+  await editButton(chargeableCard, "chargeable_address").click();
+  await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
+  await pickSaigonCenterOfBenThanh(page);
+  const building = picker(page, `${t("apartment_name")} *`);
+  await expect(building).toHaveText("Tòa nhà văn phòng Sài Gòn Center");
+  await expectNoTextCut(building);
+});
 
 /** The page's nodes, alive or kept apart from it, once the browser has collected what it can. */
 async function nodesAfterCollection(page: Page): Promise<number> {
