@@ -13,7 +13,6 @@ import {
 } from "../gateway/test_support/signed_client";
 import {
   accountNameField,
-  CHECK_VERSION_PATH,
   DEVICE_PATH,
   expectDashboard,
   fillSignIn,
@@ -22,6 +21,7 @@ import {
   passwordField,
   PHONE_WINDOW,
   serveOldLine,
+  serveVersionCheck,
   SIDEWAYS_WINDOW,
   signIn,
   signInHeading,
@@ -473,21 +473,8 @@ test("an account of the other edition is sent to its download link, in one tab f
     route.fulfill({ contentType: "text/html", body: "<p>Tải về</p>" }),
   );
   await openSignIn(page, appUrl);
-  gateway.nextReply(CHECK_VERSION_PATH, {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "", Popup: 0 },
-      Data: {
-        Result: {
-          AccountName: "demo.sale",
-          ReleaseVersion: "",
-          Link: link,
-          UpdateStatus: 0,
-          Bundle: "kaso.yix.ombrisk",
-        },
-      },
-    },
-  });
+  // The version check names the other edition's bundle, and where that edition is downloaded.
+  serveVersionCheck(gateway, { ReleaseVersion: "", Link: link, Bundle: "kaso.yix.ombrisk" });
   await signIn(page, "demo.sale", "Demo@2026");
   const alert = dialog(page, t("switch_app_ombrisk_backup"));
   await expect(alert).toBeVisible();

@@ -121,24 +121,28 @@ export async function expectDashboard(page: Page): Promise<void> {
   }
 }
 
+/** What the version check's next reply says of the account's app: its release, link and bundle. */
+interface AppRelease {
+  readonly ReleaseVersion: string;
+  readonly Link: string;
+  readonly Bundle: string;
+}
+
+/** The version check's next reply, for demo.sale, with nothing to update and no message. */
+export function serveVersionCheck(gateway: GatewayHandle, release: AppRelease): void {
+  gateway.nextReply(CHECK_VERSION_PATH, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "", Popup: 0 },
+      Data: { Result: { AccountName: "demo.sale", ...release, UpdateStatus: 0 } },
+    },
+  });
+}
+
 /**
  * The version check's next reply names the old line's version: the sign-in then opens the old
  * generation on the old line's paths.
  */
 export function serveOldLine(gateway: GatewayHandle): void {
-  gateway.nextReply(CHECK_VERSION_PATH, {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "", Popup: 0 },
-      Data: {
-        Result: {
-          AccountName: "demo.sale",
-          ReleaseVersion: sandbox.oldVersion,
-          Link: "",
-          UpdateStatus: 0,
-          Bundle: sandbox.appId,
-        },
-      },
-    },
-  });
+  serveVersionCheck(gateway, { ReleaseVersion: sandbox.oldVersion, Link: "", Bundle: sandbox.appId });
 }
