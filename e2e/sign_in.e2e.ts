@@ -289,11 +289,26 @@ test("a password equal to the account name forces a change that cannot be left, 
   gateway,
 }) => {
   await setPasswordToAccountName(gateway);
-
   await openSignIn(page, appUrl);
   await signIn(page, " Demo.Sale ", " demo.sale");
-  const heading = page.getByRole("heading", { name: t("chang_password") });
-  await expect(heading).toBeVisible();
+  await expectForcedPasswordChange(page, gateway);
+  await expectForcedChangeCannotBeLeft(page);
+  await expectWeakNewPasswordRefused(page, gateway);
+  await changePasswordAndMeetSignIn(page);
+  await expectSignedOutForgettingTheAccount(page);
+  await signIn(page, "demo.sale", "Fresh2026");
+  await expectDashboard(page);
+});
+
+/** The forced change's heading, which nothing but a new password leaves. */
+const forcedChangeHeading = (page: Page) => page.getByRole("heading", { name: t("chang_password") });
+
+/**
+ * The trimmed account name, with the typed password hashed untrimmed, signs in onto the forced
+ * change, which the preferences remember.
+ */
+async function expectForcedPasswordChange(page: Page, gateway: GatewayHandle): Promise<void> {
+  await expect(forcedChangeHeading(page)).toBeVisible();
   expect(await storedPrefs(page)).toMatchObject({ user_name_and_password_the_same: true });
   await expectAccessible(page, "the forced password change");
   const passwordGrants = gateway.requests.filter(
@@ -304,34 +319,48 @@ test("a password equal to the account name forces a change that cannot be left, 
     AccountName: "Demo.Sale",
     Password: sha512Hex("demo.sale"),
   });
+}
 
+/** The forced change has no button in its header, and the browser's back leaves it up. */
+async function expectForcedChangeCannotBeLeft(page: Page): Promise<void> {
   await expect(page.locator("header").getByRole("button")).toHaveCount(0);
   await page.goBack();
-  await expect(heading).toBeVisible();
+  await expect(forcedChangeHeading(page)).toBeVisible();
+}
 
-  const current = page.getByPlaceholder(t("current_password_hint"));
-  const fresh = page.getByPlaceholder(t("new_password_hint"));
-  const confirmation = page.getByPlaceholder(t("confirm_password_hint"));
-  await current.fill("demo.sale");
-  await fresh.fill("abcdef");
-  await confirmation.fill("abcdef");
+/** A new password typed twice, in its field and in its confirmation. */
+async function fillNewPassword(page: Page, fresh: string): Promise<void> {
+  await page.getByPlaceholder(t("new_password_hint")).fill(fresh);
+  await page.getByPlaceholder(t("confirm_password_hint")).fill(fresh);
+}
+
+/**
+ * A new password of lower-case letters alone is refused on the device, and nothing goes to the
+ * gateway.
+ */
+async function expectWeakNewPasswordRefused(page: Page, gateway: GatewayHandle): Promise<void> {
+  await page.getByPlaceholder(t("current_password_hint")).fill("demo.sale");
+  await fillNewPassword(page, "abcdef");
   await button(page, "confirm").click();
   await closeAlert(page, t("warning_pass_noMatch"));
   await expectAccessible(page, "the forced password change with its entries");
   expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/change-password");
+}
 
-  await fresh.fill("Fresh2026");
-  await confirmation.fill("Fresh2026");
+/** A strong new password, the current one still typed, is taken, and the sign-in comes back. */
+async function changePasswordAndMeetSignIn(page: Page): Promise<void> {
+  await fillNewPassword(page, "Fresh2026");
   await button(page, "confirm").click();
   await closeAlert(page, "Đổi mật khẩu thành công.");
   await expect(signInHeading(page)).toBeVisible();
+}
 
+/** The session and the remembered account are gone from the preferences. */
+async function expectSignedOutForgettingTheAccount(page: Page): Promise<void> {
   const prefs = await storedPrefs(page);
   expect(prefs).toMatchObject({ user_name_and_password_the_same: false, is_save_login: false, username: "" });
   expect(prefs.token).toBeUndefined();
-  await signIn(page, "demo.sale", "Fresh2026");
-  await expectDashboard(page);
-});
+}
 
 test.describe("on a phone", () => {
   test.use(PHONE);
