@@ -461,11 +461,11 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
     await fillSignIn(page, "demo.sale", "Demo@2026");
     await button(page, "login").click();
-    const dialog = page.getByRole("dialog");
-    await expect(dialog).toBeVisible();
+    const alert = page.getByRole("dialog");
+    await expect(alert).toBeVisible();
     await expectAccessible(page, "an alert");
     await expect(page.getByRole("progressbar")).toHaveCount(0);
-    await button(dialog, "confirm").click();
+    await button(alert, "confirm").click();
 
     await page.unroute(`${gateway.url}**`);
     await button(page, "login").click();
@@ -530,10 +530,11 @@ test("a version table that cannot be read is asked for again once its alert is c
 }) => {
   await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
   await openApp(page, appUrl);
-  const dialog = page.getByRole("dialog").filter({ hasText: t("timeout_error") });
-  await expect(dialog).toBeVisible();
+  const alert = dialog(page, t("timeout_error"));
+  await expect(alert).toBeVisible();
+  // The gateway is back before the alert is closed: the close itself asks again.
   await page.unroute(`${gateway.url}**`);
-  await button(dialog, "confirm").click();
+  await button(alert, "confirm").click();
   await expect(signInHeading(page)).toBeVisible({ timeout: 10_000 });
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
 });
