@@ -48,6 +48,9 @@ import { PHONE } from "./touch_steps";
 /** The splash's picture, up while the app starts. */
 const splashImage = (page: Page) => page.locator('img[src$="splash_image.svg"]');
 
+/** The sign-in's tick box that remembers the account for the next start. */
+const rememberPasswordBox = (page: Page) => page.getByRole("checkbox", { name: t("remember_password") });
+
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
   TOKEN_PATH,
@@ -61,7 +64,7 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   gateway,
 }) => {
   await expectFreshStartOnSignIn(page, appUrl, gateway);
-  await page.getByRole("checkbox", { name: t("remember_password") }).click();
+  await rememberPasswordBox(page).click();
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
   await expectAccessible(page, "the new dashboard's home tab");
@@ -395,6 +398,12 @@ async function expectAttributes(field: Locator, attributes: Record<string, strin
   for (const [name, value] of Object.entries(attributes)) await expect(field).toHaveAttribute(name, value);
 }
 
+/** The sign-in button tapped again reaches the dashboard: the failure left the form usable. */
+async function expectNextTapSignsIn(page: Page): Promise<void> {
+  await button(page, "login").click();
+  await expectDashboard(page);
+}
+
 test.describe("a failed sign-in says why and leaves the screen usable", () => {
   test("empty fields are named and nothing is sent", async ({ page, appUrl, gateway }) => {
     await openSignIn(page, appUrl);
@@ -419,8 +428,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
     await expect(accountNameField(page)).toHaveValue("demo.sale");
     await passwordField(page).fill("Demo@2026");
-    await button(page, "login").click();
-    await expectDashboard(page);
+    await expectNextTapSignsIn(page);
   });
 
   test("a token reply with a bad checksum stores nothing", async ({ page, appUrl, gateway }) => {
@@ -431,8 +439,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/update-device-info");
     const prefs = await storedPrefs(page);
     expect(prefs.token ?? "").toBe("");
-    await button(page, "login").click();
-    await expectDashboard(page);
+    await expectNextTapSignsIn(page);
   });
 
   test("a 401 on the device registration renews the token once and repeats the call", async ({
@@ -468,8 +475,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await button(alert, "confirm").click();
 
     await page.unroute(`${gateway.url}**`);
-    await button(page, "login").click();
-    await expectDashboard(page);
+    await expectNextTapSignsIn(page);
   });
 
   test("a token request answered 500 says so, and the next tap signs in", async ({
@@ -486,8 +492,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await closeAlert(page, t("server_error"));
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     expect((await storedPrefs(page)).token ?? "").toBe("");
-    await button(page, "login").click();
-    await expectDashboard(page);
+    await expectNextTapSignsIn(page);
   });
 });
 
@@ -600,7 +605,7 @@ test("in forced colours the icons of the sign-in and the dashboard show, the sig
   await openSignIn(page, appUrl);
   await expectIconsShown(page, "the sign-in");
   await expectOutlined(page.getByRole("button", { name: t("login"), exact: true }), "the sign-in button");
-  const remember = page.getByRole("checkbox", { name: t("remember_password") });
+  const remember = rememberPasswordBox(page);
   await expectStateShown(remember, () => remember.click());
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
@@ -621,7 +626,7 @@ test("in dark forced colours a ticked box draws its tick in the text colour pair
   // The dark palette's highlight is a light cyan, under which a white tick fades.
   await page.emulateMedia({ forcedColors: "active", colorScheme: "dark" });
   await openSignIn(page, appUrl);
-  const remember = page.getByRole("checkbox", { name: t("remember_password") });
+  const remember = rememberPasswordBox(page);
   await remember.click();
   await expect(remember).toBeChecked();
   const [tick, highlightText] = await remember.locator("path").evaluate((path) => {
