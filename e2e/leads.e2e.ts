@@ -147,6 +147,14 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   gateway,
 }) => {
   await openLeads(page, appUrl, "demo.manager");
+  await pageThroughNotProcessedLeads(page, gateway);
+  await selectTwentyAfterConfirmWithoutStaff(page, gateway);
+  await expectFailedReloadLeavesNothingToPage(page, gateway);
+  await reassignLeadFromItsDetail(page, gateway);
+});
+
+/** The not-processed tab's second page comes once scrolled to its end; the last asks for no more. */
+async function pageThroughNotProcessedLeads(page: Page, gateway: GatewayHandle): Promise<void> {
   await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
   await scrollToEnd(page);
   await expect(card(page, "Đặng Văn Kiên")).toBeVisible();
@@ -155,7 +163,10 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
     [0, 1],
     [0, 2],
   ]);
+}
 
+/** A ticked lead's confirm wants a member of staff first; then "select all" ticks twenty. */
+async function selectTwentyAfterConfirmWithoutStaff(page: Page, gateway: GatewayHandle): Promise<void> {
   await card(page, "Đỗ Văn Tài").getByRole("checkbox").click();
   const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
   // Confirm without a member of staff only turns the row's title red: a screen reader hears it.
@@ -165,8 +176,10 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expect(bar.getByRole("img", { name: `${t("selected")}: 20` })).toBeVisible();
   await expectAccessible(page, "the manager's lead lists with 20 selected");
   await expect(page.getByRole("tabpanel").getByRole("checkbox", { checked: true })).toHaveCount(20);
+}
 
-  // A reload of page 1 that fails leaves nothing to page through.
+/** A reload of page 1 that fails says so and leaves nothing to page through. */
+async function expectFailedReloadLeavesNothingToPage(page: Page, gateway: GatewayHandle): Promise<void> {
   await tabNamed(page, "processed_potential").click();
   await expect.poll(() => listRequests(gateway).length).toBe(3);
   gateway.nextReply(LIST, { status: 502 });
@@ -176,7 +189,10 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expectAccessible(page, "the lead list that failed to load");
   await leadList(page).evaluate((element) => element.dispatchEvent(new Event("scroll")));
   expect(listRequests(gateway)).toHaveLength(4);
+}
 
+/** A lead's detail assigns it to another member of staff, and closes onto its list asked for again. */
+async function reassignLeadFromItsDetail(page: Page, gateway: GatewayHandle): Promise<void> {
   await tabNamed(page, "processed_potential").click();
   await tabNamed(page, "not_process_potential").click();
   await openCard(page, "Đỗ Văn Tài");
@@ -192,7 +208,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expect.poll(() => listRequests(gateway).at(-1)).toEqual([0, 1]);
   await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
   expect(listRequests(gateway)).toHaveLength(7);
-});
+}
 
 /** A filter criterion's choice box, heard by its title before what it shows, which opens its picker. */
 function criterion(page: Page, title: string) {
