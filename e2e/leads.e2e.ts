@@ -210,6 +210,12 @@ async function reassignLeadFromItsDetail(page: Page, gateway: GatewayHandle): Pr
   expect(listRequests(gateway)).toHaveLength(7);
 }
 
+/** The lead lists' filter button, at the top of the lists. */
+const filterButton = (page: Page) => page.getByRole("button", { name: t("filter_customer_potential") });
+
+/** The chips of the filter in force, above the lists. */
+const filterChips = (page: Page) => page.getByRole("list", { name: t("filter_customer_potential") });
+
 /** A filter criterion's choice box, heard by its title before what it shows, which opens its picker. */
 function criterion(page: Page, title: string) {
   return page.getByRole("button", { name: new RegExp(`^${title} `) });
@@ -247,7 +253,7 @@ test("a package named by one long word is broken within its row, clear of the ti
     body: successEnvelope({ Result: [{ LocalTypeId: 7, DescriptionVN: long, Selected: false }] }),
   });
   await openLeads(page, appUrl, "demo.sale");
-  await page.getByRole("button", { name: t("filter_customer_potential") }).click();
+  await filterButton(page).click();
   await criterion(page, t("internet_service_package_using")).click();
   const name = page.getByRole("dialog").getByText(long, { exact: true });
   const row = name.locator("..");
@@ -271,11 +277,17 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
 }) => {
   await openLeads(page, appUrl, "demo.sale");
   await expect.poll(() => listRequests(gateway)).toEqual([[0, 1]]);
-  const filterButton = page.getByRole("button", { name: t("filter_customer_potential") });
-  await filterButton.click();
+  await filterButton(page).click();
   await expect(heading(page, "filter_customer_potential")).toBeVisible();
   await expectAccessible(page, "the lead filter");
+  await chooseWebsitePlacesAndPackage(page);
+  await expectHalfRangeAsksNothing(page, gateway);
+  await searchAssignedInFirstHalfOfMarch(page, gateway);
+  await expectFilterReopensOnItsChoices(page, gateway);
+});
 
+/** The website as the source, two provinces and a district of each by code, and a package found by search. */
+async function chooseWebsitePlacesAndPackage(page: Page): Promise<void> {
   await criterion(page, t("source_create")).click();
   await page.getByRole("dialog").getByText("Website", { exact: true }).click();
   await button(page.getByRole("dialog"), "confirm").click();
@@ -291,13 +303,18 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expect(criterion(page, t("internet_service_package_using"))).toContainText(
     "Internet cá nhân - hộ gia đình",
   );
+}
 
-  // Half a range keeps the screen open and asks for nothing.
+/** Half a range keeps the screen open and asks for nothing. */
+async function expectHalfRangeAsksNothing(page: Page, gateway: GatewayHandle): Promise<void> {
   await dateField(page, t("assignment_date"), "from_date").fill("01/03/2025");
   await button(page, "search").click();
   await expect(heading(page, "filter_customer_potential")).toBeVisible();
   expect(listRequests(gateway)).toHaveLength(1);
+}
 
+/** The range closed on 15/03 searches: the lists are asked for with every choice, shown as chips. */
+async function searchAssignedInFirstHalfOfMarch(page: Page, gateway: GatewayHandle): Promise<void> {
   await dateField(page, t("assignment_date"), "to_date").fill("15/03/2025");
   await button(page, "search").click();
   await expect(heading(page, "filter_customer_potential")).toBeHidden();
@@ -314,21 +331,22 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
     FromAdvisoryDate: "",
     ToAdvisoryDate: "",
   });
-  const chips = page.getByRole("list", { name: t("filter_customer_potential") });
   for (const chip of ["Website", "HNI", "BDH", "Internet cá nhân - hộ gia đình", "01/03/2025-15/03/2025"]) {
-    await expect(chips).toContainText(chip);
+    await expect(filterChips(page)).toContainText(chip);
     await expectAccessible(page, "the lead lists filtered");
   }
+}
 
-  // The filter opens on the choices in force; back closes it without a request.
-  await filterButton.click();
+/** The filter opens on the choices in force; back closes it without a request. */
+async function expectFilterReopensOnItsChoices(page: Page, gateway: GatewayHandle): Promise<void> {
+  await filterButton(page).click();
   await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
   await expect(dateField(page, t("assignment_date"), "to_date")).toHaveAttribute("placeholder", "15/03/2025");
   await page.getByRole("button", { name: t("back") }).click();
   await expect(heading(page, "filter_customer_potential")).toBeHidden();
-  await expect(chips).toContainText("HNI");
+  await expect(filterChips(page)).toContainText("HNI");
   expect(listRequests(gateway)).toHaveLength(2);
-});
+}
 
 /** Opens the being-processed lead's detail and asks for a cross-selling order. */
 async function askCrossSelling(page: Page, customer: string): Promise<void> {
