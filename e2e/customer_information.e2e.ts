@@ -30,7 +30,7 @@ import {
   spreadFingers,
   SYSTEM_BARS,
 } from "./touch_steps";
-import { button, dialog, paintedOnTopAt, t, tabNamed } from "./screen_steps";
+import { button, dialog, paintedOnTopAt, t, tabNamed, textLinesEnd } from "./screen_steps";
 import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { NARROWEST_PHONE_WINDOW, turnTo } from "./sign_in_steps";
 import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
@@ -281,11 +281,7 @@ test.describe("on a phone", () => {
     const row = sheet.getByRole("button", { name: long });
     const mark = row.getByRole("img", { name: t("selected") });
     await expect(mark).toBeVisible();
-    const textEnd = await row.getByText(long).evaluate((span) => {
-      const range = document.createRange();
-      range.selectNodeContents(span);
-      return Math.max(...[...range.getClientRects()].map((line) => line.right));
-    });
+    const textEnd = await textLinesEnd(row.getByText(long));
     const markBox = (await mark.boundingBox())!;
     const rowBox = (await row.boundingBox())!;
     expect(textEnd).toBeLessThanOrEqual(markBox.x);

@@ -30,6 +30,7 @@ import {
   heading,
   t,
   tabNamed,
+  textLinesEnd,
   top,
 } from "./screen_steps";
 
@@ -261,11 +262,7 @@ test("a package named by one long word is broken within its row, clear of the ti
   // The box drawn, not its tap area, which reaches out over the row around it.
   const tickBox = (await row.getByRole("checkbox").locator("span").first().boundingBox())!;
   const rowBox = (await row.boundingBox())!;
-  const textEnd = await name.evaluate((span) => {
-    const range = document.createRange();
-    range.selectNodeContents(span);
-    return Math.max(...[...range.getClientRects()].map((line) => line.right));
-  });
+  const textEnd = await textLinesEnd(name);
   expect(textEnd).toBeLessThanOrEqual(tickBox.x);
   expect(tickBox.x + tickBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
 });

@@ -1,7 +1,7 @@
 // What every road finds on a screen as a seller reads it: the texts of the language file, the
 // buttons, headings, fields, tabs, groups and dialogs named by them, the screen and the route on
-// top, the selected tab, an alert read and closed, what is painted on top at a point, and the
-// colour drawn at a point.
+// top, the selected tab, an alert read and closed, what is painted on top at a point, where a
+// text's lines end, and the colour drawn at a point.
 import { readFileSync } from "node:fs";
 import { inflateSync } from "node:zlib";
 import type { Locator, Page } from "@playwright/test";
@@ -116,6 +116,18 @@ export async function paintedOnTopAt(target: Locator, owner: Locator): Promise<b
 export async function expectUncoveredOnceScrolledTo(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   expect(await paintedOnTopAt(target, target)).toBe(true);
+}
+
+/**
+ * How far right the furthest of a text's lines ends: a long word broken within its row ends there,
+ * while the box that holds it may reach on to the row's edge.
+ */
+export async function textLinesEnd(text: Locator): Promise<number> {
+  return text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return Math.max(...[...range.getClientRects()].map((line) => line.right));
+  });
 }
 
 /** The red, green and blue of a one-pixel PNG, whatever its row filter: no row or pixel precedes it. */
