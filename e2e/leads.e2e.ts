@@ -283,7 +283,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expectFilterReopensOnItsChoices(page, gateway);
 });
 
-/** The website as the source, two provinces and a district of each by code, and a package found by search. */
+/** The website as the source, two provinces and a district of each by code, a package by search. */
 async function chooseWebsitePlacesAndPackage(page: Page): Promise<void> {
   await criterion(page, t("source_create")).click();
   await page.getByRole("dialog").getByText("Website", { exact: true }).click();
@@ -360,6 +360,21 @@ test("a cross-sale moves the seller's sale location to the lead's, or goes on at
   gateway,
 }) => {
   await openLeads(page, appUrl, "demo.sale");
+  await crossSellHaNoiLeadThere(page, gateway);
+  // Back from the contracts and the lead's detail, to the lead lists.
+  await button(page, "back").click();
+  await button(page, "back").click();
+  await crossSellHaiPhongLeadOverRefusal(page, gateway);
+  // Back from the lead's detail and the lead lists, on the home tab its header names the location
+  // the seller now sells in.
+  await button(page, "back").click();
+  await button(page, "back").click();
+  await expect(homeTab(page).getByText("Hà Nội", { exact: true })).toBeVisible();
+  await expect(homeTab(page).getByText("Hồ Chí Minh", { exact: true })).toHaveCount(0);
+});
+
+/** The Hà Nội lead's cross-sale, agreed to move there, looks its contract up in Hà Nội. */
+async function crossSellHaNoiLeadThere(page: Page, gateway: GatewayHandle): Promise<void> {
   await askCrossSelling(page, "Nguyễn Thị Lan");
   await closeAlert(page, `${t("comfirm_change_location")} Hà Nội`);
   await expectTopRoute(page, LEAD_CONTRACTS_ROUTE);
@@ -369,11 +384,13 @@ test("a cross-sale moves the seller's sale location to the lead's, or goes on at
     .toEqual([{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }]);
   await expect(page.getByRole("button", { name: "HNH998877 Nguyễn Thị Lan" })).toBeVisible();
   await expectAccessible(page, "a lead's contracts");
+}
 
-  // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell:
-  // the lead's contracts open all the same, looked up in Hà Nội, over the refusal.
-  await button(page, "back").click();
-  await button(page, "back").click();
+/**
+ * Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell:
+ * the lead's contracts open all the same, looked up in Hà Nội, over the refusal, which back shows.
+ */
+async function crossSellHaiPhongLeadOverRefusal(page: Page, gateway: GatewayHandle): Promise<void> {
   await askCrossSelling(page, "Phạm Văn Hùng");
   await closeAlert(page, `${t("comfirm_change_location")} Hải Phòng`);
   await expectTopRoute(page, LEAD_CONTRACTS_ROUTE);
@@ -385,13 +402,7 @@ test("a cross-sale moves the seller's sale location to the lead's, or goes on at
   await closeAlert(page, `${t("warning_not_allow_sell")} Hải Phòng`);
   await expect(leadDetailHeading(page)).toBeVisible();
   await expectTopRoute(page, "potential/sale-detail-potential");
-
-  // Back on the home tab, its header names the location the seller now sells in.
-  await button(page, "back").click();
-  await button(page, "back").click();
-  await expect(homeTab(page).getByText("Hà Nội", { exact: true })).toBeVisible();
-  await expect(homeTab(page).getByText("Hồ Chí Minh", { exact: true })).toHaveCount(0);
-});
+}
 
 test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract, whose services carry the lead", async ({
   page,
