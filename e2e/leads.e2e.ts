@@ -97,24 +97,39 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
 
   const sellerContext = await browser.newContext();
   const seller = await sellerContext.newPage();
+  await takeOnAssignedLead(seller, appUrl, gateway);
+  await recordAgreementOnItsDetail(seller, gateway);
+  await orderNewSale(seller);
+  await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue(
+    "0922113344",
+  );
+  await callLeadFromItsDetail(seller, gateway);
+  await sellerContext.close();
+});
+
+/** The seller finds both leads assigned, and takes one on. */
+async function takeOnAssignedLead(seller: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
   await openLeads(seller, appUrl, "demo.sale");
   await expect(card(seller, "Nguyễn Văn An")).toBeVisible();
   await takeOn(seller, "Đỗ Văn Tài");
   expect(bodiesOf(gateway, "potential/accept-potential-customer")).toEqual([{ PotentialId: 5008 }]);
+}
 
+/** The lead taken on, from its detail, agreed to with a note. */
+async function recordAgreementOnItsDetail(seller: Page, gateway: GatewayHandle): Promise<void> {
   await openWaitingLead(seller, "Đỗ Văn Tài");
   await expectAccessible(seller, "a lead's detail");
   await recordAgreement(seller, "Khách muốn lắp trong tuần");
   expect(bodiesOf(gateway, "potential/update-advisory")).toEqual([
     { PotentialId: 5008, AdvisoryId: 21, Note: "Khách muốn lắp trong tuần" },
   ]);
+}
 
-  await orderNewSale(seller);
-  await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue(
-    "0922113344",
-  );
-
-  // Last, since the dialler the call opens holds the browser's input.
+/**
+ * From the order back to the lead's detail, whose call is noted: last, since the dialler the call
+ * opens holds the browser's input.
+ */
+async function callLeadFromItsDetail(seller: Page, gateway: GatewayHandle): Promise<void> {
   await seller.getByRole("button", { name: t("back") }).click();
   // The sheet of the kinds of order lay under the order screen.
   await seller
@@ -123,8 +138,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
     .click();
   await seller.getByRole("button", { name: t("call_phone") }).click();
   await expect.poll(() => bodiesOf(gateway, "potential/update-time-call")).toEqual([{ PotentialId: 5008 }]);
-  await sellerContext.close();
-});
+}
 
 /** The pages and statuses of the lead lists asked for, in order. */
 function listRequests(gateway: GatewayHandle): [unknown, unknown][] {
