@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page } from "@playwright/test";
 import { successEnvelope } from "@gateway/envelope";
 import type { GatewayHandle } from "@gateway/server";
 import {
@@ -884,6 +884,46 @@ async function openGroupPointMap(page: Page, appUrl: string): Promise<void> {
   await tapGroupPointShortcut(page);
 }
 
+/** A group point's marker on the map, named after the point. */
+const pointMarker = (page: Page, point: string) => page.getByRole("button", { name: point, exact: true });
+
+/** The points around the device's position, asked for once, each marked in its status's colour. */
+async function expectPointsAroundDeviceByStatus(page: Page, gateway: GatewayHandle): Promise<void> {
+  await button(page, "check_list_point").click();
+  await expect(pointMarker(page, "Q7-TH-004")).toBeVisible();
+  expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
+    { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 8, DistrictId: 0, WardId: 0 },
+  ]);
+  for (const [point, colour] of [
+    ["Q7-TH-004", "red"],
+    ["Q7-TP-012", "yellow"],
+    ["Q7-TK-001", "green"],
+  ] as const)
+    await expect(pointMarker(page, point)).toHaveAttribute("src", new RegExp(`marker_${colour}`));
+}
+
+/** The pin dragged aside asks for the points around where it now stands. */
+async function expectListAroundDraggedPin(page: Page, gateway: GatewayHandle, pin: Locator): Promise<void> {
+  await dragPinAside(page, pin);
+  await button(page, "check_list_point").click();
+  await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
+  // The list comes under the progress overlay: a point tapped before it has gone taps the overlay.
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
+  expect(moved.LatlngMarker).toMatch(/^\d+(\.\d+)?, \d+(\.\d+)?$/);
+  expect(moved.LatlngMarker).not.toBe("10.7301, 106.7215");
+}
+
+/** A point's marker tapped opens its card: its address, its distance, its free ports and technology. */
+async function expectPointCard(page: Page): Promise<void> {
+  await pointMarker(page, "Q7-TH-004").click();
+  const card = page.getByRole("region", { name: "Q7-TH-004" });
+  await expect(card).toContainText("Hẻm 12 Lê Văn Lương");
+  await expect(card).toContainText(new RegExp(`${t("distance")} \\d+m`));
+  await expect(page.getByText(`${t("free_port")}: 0, ${t("technology_en")} GPON`)).toBeVisible();
+  await expectAccessible(page, "a group point's card");
+}
+
 test.describe("the group-point map at the device's position", () => {
   test.use(AT_DEVICE_POSITION);
 
@@ -913,41 +953,13 @@ test.describe("the group-point map at the device's position", () => {
     const pin = button(page, "location");
     await expect(pin).toBeVisible();
     await expectAccessible(page, "the group-point map");
-
-    await button(page, "check_list_point").click();
-    await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toBeVisible();
-    expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
-      { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 8, DistrictId: 0, WardId: 0 },
-    ]);
-    for (const [point, colour] of [
-      ["Q7-TH-004", "red"],
-      ["Q7-TP-012", "yellow"],
-      ["Q7-TK-001", "green"],
-    ])
-      await expect(page.getByRole("button", { name: point, exact: true })).toHaveAttribute(
-        "src",
-        new RegExp(`marker_${colour}`),
-      );
-
-    await dragPinAside(page, pin);
-    await button(page, "check_list_point").click();
-    await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
-    // The list comes under the progress overlay: a point tapped before it has gone taps the overlay.
-    await expect(page.getByRole("progressbar")).toHaveCount(0);
-    const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
-    expect(moved.LatlngMarker).toMatch(/^\d+(\.\d+)?, \d+(\.\d+)?$/);
-    expect(moved.LatlngMarker).not.toBe("10.7301, 106.7215");
-
-    await page.getByRole("button", { name: "Q7-TH-004", exact: true }).click();
-    const card = page.getByRole("region", { name: "Q7-TH-004" });
-    await expect(card).toContainText("Hẻm 12 Lê Văn Lương");
-    await expect(card).toContainText(new RegExp(`${t("distance")} \\d+m`));
-    await expect(page.getByText(`${t("free_port")}: 0, ${t("technology_en")} GPON`)).toBeVisible();
-    await expectAccessible(page, "a group point's card");
+    await expectPointsAroundDeviceByStatus(page, gateway);
+    await expectListAroundDraggedPin(page, gateway, pin);
+    await expectPointCard(page);
 
     await tabNamed(page, "adsl").click();
-    await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toHaveCount(0);
-    await expect(card).toHaveCount(0);
+    await expect(pointMarker(page, "Q7-TH-004")).toHaveCount(0);
+    await expect(page.getByRole("region", { name: "Q7-TH-004" })).toHaveCount(0);
     await expect(pin).toBeVisible();
   });
 
