@@ -59,7 +59,18 @@ async function zoomOut(page: Page): Promise<void> {
 
 test("an automatic booking at the dragged pin hands the port back", async ({ page, appUrl, gateway }) => {
   await openServicesWithInternet(page, appUrl);
-  // An address that the geocoding service cannot place opens the map at the default point.
+  await openMapAtDefaultPointOverWarning(page, gateway);
+  await expectMapIconsInForcedColours(page);
+  await dragPinAside(page, pin(page));
+  await bookAtPinOnWideWindow(page);
+  expectBookingAtDraggedPin(gateway);
+  await expect(page.getByRole("img", { name: "Q7-TP-012" })).toBeVisible();
+  await expectAccessible(page, "the port map with its booking");
+  await completeBookingAndContinue(page, gateway);
+});
+
+/** An address that the geocoding service cannot place opens the map at the default point. */
+async function openMapAtDefaultPointOverWarning(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   await openPortScreen(page);
@@ -69,7 +80,10 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await button(warning, "confirm").click();
   await expect(page.getByText(t("move_map_to_select_position"))).toBeVisible();
   await expectAccessible(page, "the port map");
-  // In forced colours the icons keep the system's text colour, on a light page and on a dark one.
+}
+
+/** In forced colours the icons keep the system's text colour, on a light page and on a dark one. */
+async function expectMapIconsInForcedColours(page: Page): Promise<void> {
   await page.emulateMedia({ forcedColors: "active", colorScheme: "light" });
   const hintIcon = page.getByText(t("move_map_to_select_position")).locator("xpath=preceding-sibling::*[1]");
   await expectMiddleApartFromPage(hintIcon, "the hint's icon");
@@ -80,12 +94,12 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await page.emulateMedia({ forcedColors: "active", colorScheme: "dark" });
   await expectMiddleApartFromPage(button(page, "map_type"), "the map type button");
   await page.emulateMedia({ forcedColors: "none", colorScheme: "light" });
+}
 
-  await dragPinAside(page, pin(page));
-  // On a window wider than the phone, the result banner still spans the phone's screen only.
+/** On a window wider than the phone, the booking's result banner still spans the phone's screen only. */
+async function bookAtPinOnWideWindow(page: Page): Promise<void> {
   await page.setViewportSize({ ...PHONE_WINDOW, width: 1280 });
   await button(page, "book_port_1").click();
-
   const banner = page.getByRole("status").getByText(t("warning_book_port_7")).locator("..");
   await expect(banner).toBeVisible();
   const [bannerBox, frameBox] = await Promise.all([
@@ -95,6 +109,10 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   expect(bannerBox!.x).toBeGreaterThan(frameBox!.x);
   expect(bannerBox!.x + bannerBox!.width).toBeLessThan(frameBox!.x + frameBox!.width);
   await page.setViewportSize(PHONE_WINDOW);
+}
+
+/** The automatic booking asked at the dragged pin, off the default point, for the customer's package. */
+function expectBookingAtDraggedPin(gateway: GatewayHandle): void {
   const [booking] = portCalls(gateway, "auto-bookport");
   expect(booking).toMatchObject({
     LatlngDevice: "10.7301, 106.7215",
@@ -111,9 +129,10 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   });
   expect(booking?.LatlngMarker).toMatch(/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
   expect(booking?.LatlngMarker).not.toBe("10.762622, 106.660172");
-  await expect(page.getByRole("img", { name: "Q7-TP-012" })).toBeVisible();
-  await expectAccessible(page, "the port map with its booking");
+}
 
+/** "complete" hands the port to the services tab, whose check on "continue" carries its code. */
+async function completeBookingAndContinue(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "complete").click();
   await expect(mapOpen(page)).toHaveCount(0);
   await expect(portBoard(page).getByText("Q7-TP-012", { exact: true })).toBeVisible();
@@ -121,7 +140,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await expectSelectedTab(page, "total_money");
   const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check?.BookPort).toMatchObject({ BookportCode: expect.stringMatching(/^BP-\d+$/) });
-});
+}
 
 test("a keyboard holds the port and goes on from the same button once the progress overlay has gone", async ({
   page,
