@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { BrowserContext, Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import {
   notificationBanner,
@@ -28,6 +28,10 @@ const READ = "gateway/d2d/v3/api/notification/read";
 const DETAIL = "gateway/d2d/v3/api/notification/detail";
 const WHITE = "rgb(255, 255, 255)";
 const UNREAD_BLUE = "rgb(232, 241, 253)";
+
+/** The sandbox's first unread notification and its first read one. */
+const FIRST_UNREAD = notificationRows.find((entry) => !entry.IsRead)!;
+const FIRST_READ = notificationRows.find((entry) => entry.IsRead)!;
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -86,14 +90,25 @@ test("the notification tab pages, opens a detail with its wide table and link, m
 }) => {
   await context.route("https://sandbox.invalid/**", (route) => route.fulfill({ body: "order page" }));
   await openNotifications(page, appUrl, gateway);
+  await expectFirstPageShadesUnreadRows(page, gateway);
+  await pageOnToSecondPage(page, gateway);
+  await openFirstDetailWithWideTableAndLink(page, gateway, context);
+  await expectBackAsksForFirstPageAgain(page, gateway);
+  await markUnreadRowReadBySliding(page, gateway);
+  await markAllRead(page, gateway);
+});
+
+/** Only the first page is asked for, and an unread row is shaded blue where a read one is white. */
+async function expectFirstPageShadesUnreadRows(page: Page, gateway: GatewayHandle): Promise<void> {
   expect(bodies(gateway, LIST)).toContainEqual({ PageNumber: 1, PageSize: 20 });
   expect(bodies(gateway, LIST).every((body) => (body as { PageNumber: number }).PageNumber === 1)).toBe(true);
-  const unread = notificationRows.find((entry) => !entry.IsRead)!;
-  const read = notificationRows.find((entry) => entry.IsRead)!;
-  expect(await background(page, unread)).toBe(UNREAD_BLUE);
-  expect(await background(page, read)).toBe(WHITE);
+  expect(await background(page, FIRST_UNREAD)).toBe(UNREAD_BLUE);
+  expect(await background(page, FIRST_READ)).toBe(WHITE);
   await expectAccessible(page, "the notification tab");
+}
 
+/** Scrolled to its end, the list asks for its second page once, and shows every row. */
+async function pageOnToSecondPage(page: Page, gateway: GatewayHandle): Promise<void> {
   const list = panel(page).getByRole("list");
   await list.evaluate((element) => element.parentElement!.scrollTo(0, element.parentElement!.scrollHeight));
   await expect(rows(page)).toHaveCount(notificationRows.length);
@@ -101,8 +116,14 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   expect(bodies(gateway, LIST).filter((body) => (body as { PageNumber: number }).PageNumber === 2)).toEqual([
     { PageNumber: 2, PageSize: 20 },
   ]);
+}
 
-  // The first notification holds a table wider than the screen and a link.
+/** The first notification holds a table wider than the screen, which scrolls, and a link. */
+async function openFirstDetailWithWideTableAndLink(
+  page: Page,
+  gateway: GatewayHandle,
+  context: BrowserContext,
+): Promise<void> {
   gateway.clearLog();
   const first = notificationRows[0]!;
   await row(page, first).click();
@@ -114,37 +135,45 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   const opened = context.waitForEvent("page");
   await page.getByRole("link", { name: "trang đơn hàng" }).click();
   await expect.poll(async () => (await opened).url()).toBe("https://sandbox.invalid/orders/DH-10503");
+}
 
+/** Back from the detail, the tab asks for its first page again. */
+async function expectBackAsksForFirstPageAgain(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await page.getByRole("button", { name: t("back") }).click();
   await expect(rows(page).first()).toBeVisible();
   await expect.poll(() => bodies(gateway, LIST)).toEqual([{ PageNumber: 1, PageSize: 20 }]);
+}
 
-  // Sliding a row uncovers its mark-as-read.
-  const target = row(page, unread);
+/** Sliding a row uncovers its mark-as-read, which whitens the row without reloading the list. */
+async function markUnreadRowReadBySliding(page: Page, gateway: GatewayHandle): Promise<void> {
+  const target = row(page, FIRST_UNREAD);
   const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  const from = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+  await mouseDrag(page, from, { x: from.x - 200, y: from.y });
   gateway.clearLog();
   await expect(target.getByRole("button", { name: t("mark_read") })).toBeVisible();
   await expectAccessible(page, "a notification row slid open");
   await target.getByRole("button", { name: t("mark_read") }).click();
-  await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: [unread.Id] }]);
-  await expect.poll(() => background(page, unread)).toBe(WHITE);
+  await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: [FIRST_UNREAD.Id] }]);
+  await expect.poll(() => background(page, FIRST_UNREAD)).toBe(WHITE);
   expect(bodies(gateway, LIST)).toEqual([]);
+}
 
+/** "read all" marks the first page's other unread rows, and the first page comes again, all white. */
+async function markAllRead(page: Page, gateway: GatewayHandle): Promise<void> {
   gateway.clearLog();
   await panel(page)
     .getByRole("button", { name: t("read_all") })
     .click();
-  const stillUnread = notificationRows.slice(0, 20).filter((entry) => !entry.IsRead && entry !== unread);
+  const stillUnread = notificationRows
+    .slice(0, 20)
+    .filter((entry) => !entry.IsRead && entry !== FIRST_UNREAD);
   await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: stillUnread.map((entry) => entry.Id) }]);
   await expect.poll(() => bodies(gateway, LIST)).toEqual([{ PageNumber: 1, PageSize: 20 }]);
   await expect(rows(page)).toHaveCount(20);
   for (const entry of stillUnread) await expect.poll(() => background(page, entry)).toBe(WHITE);
-});
+}
 
 test("a foreground push message shows its banner, whose tap opens the detail; a detail's unsafe content neither runs nor navigates", async ({
   page,
@@ -186,12 +215,10 @@ test("in forced colours an unread notification keeps an edge that a read one has
 }) => {
   await page.emulateMedia({ forcedColors: "active" });
   await openNotifications(page, appUrl, gateway);
-  const unread = notificationRows.find((entry) => !entry.IsRead)!;
-  const read = notificationRows.find((entry) => entry.IsRead)!;
-  await expectOutlined(row(page, unread).getByRole("button").first(), "an unread notification");
-  await expect(row(page, read).getByRole("button").first()).toHaveCSS("border-top-style", "none");
+  await expectOutlined(row(page, FIRST_UNREAD).getByRole("button").first(), "an unread notification");
+  await expect(row(page, FIRST_READ).getByRole("button").first()).toHaveCSS("border-top-style", "none");
 
-  const banner = await pushedBanner(page, read);
+  const banner = await pushedBanner(page, FIRST_READ);
   await expectOutlined(banner, "the push banner");
 });
 
