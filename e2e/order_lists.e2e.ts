@@ -8,6 +8,7 @@ import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 import { latePictures, movesOf, recordMovedBoxes } from "./layout_shift_steps";
+import { mouseDrag } from "./mouse_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { button, expectSelectedTab, expectTopRoute, heading, t, tabNamed, tapBack } from "./screen_steps";
 
@@ -89,18 +90,30 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await openOrderList(page, appUrl);
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
   await expectTopRoute(page, "/order/list");
-  const panel = page.getByRole("tabpanel");
-  const list = panel.getByRole("list").first();
-  const rows = list.getByRole("listitem");
-  // The list draws only the rows near its visible part; each drawn row tells how many there are.
-  const expectRows = (count: number) => expect(rows.first()).toHaveAttribute("aria-setsize", `${count}`);
+  await expectFirstPageWithLoadingRow(page, gateway);
+  await expectFailedSecondPageAskedAgain(page, gateway);
+  await pullListToReloadFirstPage(page, gateway);
+  await expectCreateButtonOfEachTab(page, gateway);
+});
 
-  await expectRows(21);
-  await expect(rows.last().getByRole("progressbar")).toBeVisible();
+/** The list of the tab shown. */
+const orderList = (page: Page) => page.getByRole("tabpanel").getByRole("list").first();
+
+/** The list draws only the rows near its visible part; each drawn row tells how many there are. */
+const expectRows = (page: Page, count: number) =>
+  expect(orderList(page).getByRole("listitem").first()).toHaveAttribute("aria-setsize", `${count}`);
+
+/** The first page of twenty, and a loading row after it. */
+async function expectFirstPageWithLoadingRow(page: Page, gateway: GatewayHandle): Promise<void> {
+  await expectRows(page, 21);
+  await expect(orderList(page).getByRole("listitem").last().getByRole("progressbar")).toBeVisible();
   expect(listPagesAsked(gateway)).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
   await expectAccessible(page, "the order list");
+}
 
-  // A failed second page keeps the loading row; the next scroll asks for it again.
+/** A failed second page keeps the loading row; the next scroll asks for it again, then the third. */
+async function expectFailedSecondPageAskedAgain(page: Page, gateway: GatewayHandle): Promise<void> {
+  const list = orderList(page);
   gateway.nextReply(ORDER_LIST, { body: REFUSED, delayMs: 300 });
   const refused = page.waitForResponse(
     (response) => response.request().method() === "POST" && response.url().endsWith(ORDER_LIST_SENT),
@@ -108,28 +121,31 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await scrollNearEnd(list);
   await refused;
   expect(listPagesAsked(gateway)).toHaveLength(2);
-  await expectRows(21);
-  await expect(rows.last().getByRole("progressbar")).toBeVisible();
+  await expectRows(page, 21);
+  await expect(list.getByRole("listitem").last().getByRole("progressbar")).toBeVisible();
   await list.evaluate((element) => (element.scrollTop = 0));
   gateway.nextReply(ORDER_LIST, { delayMs: 300 });
   await scrollNearEnd(list);
-  await expectRows(41);
+  await expectRows(page, 41);
   await scrollNearEnd(list);
-  await expectRows(43);
-  await expect(panel.getByRole("progressbar")).toHaveCount(0);
+  await expectRows(page, 43);
+  await expect(page.getByRole("tabpanel").getByRole("progressbar")).toHaveCount(0);
   expect(listPagesAsked(gateway).map((request) => request.PageNumber)).toEqual([1, 2, 2, 3]);
+}
 
-  // Pulling the list down from its top reloads its first page alone.
+/** Pulling the list down from its top reloads its first page alone. */
+async function pullListToReloadFirstPage(page: Page, gateway: GatewayHandle): Promise<void> {
+  const list = orderList(page);
   await list.evaluate((element) => (element.scrollTop = 0));
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
-  await page.mouse.up();
-  await expectRows(21);
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  await mouseDrag(page, from, { x: from.x, y: box.y + 160 });
+  await expectRows(page, 21);
   expect(listPagesAsked(gateway).at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
+}
 
-  // The paid tab has no button; the cross-selling tab's button closes the list for the sales tab.
+/** The paid tab has no create button; the cross-selling tab's closes the list for the sales tab. */
+async function expectCreateButtonOfEachTab(page: Page, gateway: GatewayHandle): Promise<void> {
   const create = button(page, "create");
   await expect(create).toBeVisible();
   await tabNamed(page, "paid").click();
@@ -142,7 +158,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await expect(page.locator('[data-route-name="/order/list"]')).toHaveCount(0);
   await expectSelectedTab(page, "cart");
   expect(listPagesAsked(gateway).filter((request) => request.Type !== 1)).toHaveLength(2);
-});
+}
 
 test("a row tapped as soon as the list stops scrolling opens its order", async ({ page, appUrl }) => {
   await openOrderList(page, appUrl);
