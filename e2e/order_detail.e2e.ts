@@ -1,4 +1,6 @@
 import { readFileSync } from "node:fs";
+import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { tapHomeShortcut, test } from "./home_steps";
 import { bookFirstSlotOfThe21st, chooseOrderAction, openOrder } from "./order_detail_steps";
 import { expect } from "./support/fixtures";
@@ -283,6 +285,15 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
 }) => {
   await openOrder(page, appUrl, "DH-10501");
   const tab = page.getByRole("tabpanel").filter({ visible: true });
+  await expectCustomerRows(tab);
+  await expectPhotoSectionWithinMargins(tab);
+  const photos = await openPhotosAskingFrontFirst(page, gateway, tab);
+  await expectPhotosShownFrontFirst(photos);
+  await expectAccessible(page, "an order's photos");
+});
+
+/** The customer's name, gender, wallet and address rows, each with its value, and the channel. */
+async function expectCustomerRows(tab: Locator): Promise<void> {
   for (const [label, value] of [
     [`${t("full_name")} *`, "Trần Thị Bích"],
     [`${t("gender")} *`, t("female")],
@@ -293,8 +304,13 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
     await expect(tab.getByText(value, { exact: true }).first()).toBeVisible();
   }
   await expect(tab.getByText(t("marketing_channel"), { exact: true })).toBeVisible();
-  // The photo section stands within the margins of the blocks around it, read in one moment, as
-  // the screen may still be sliding in.
+}
+
+/**
+ * The photo section stands within the margins of the blocks around it, read in one moment, as the
+ * screen may still be sliding in.
+ */
+async function expectPhotoSectionWithinMargins(tab: Locator): Promise<void> {
   const margins = await tab.evaluate(
     (panel, texts) => {
       const edges = panel.getBoundingClientRect();
@@ -312,14 +328,23 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
   );
   expect(margins.photoTitle).toBeCloseTo(margins.information, 0);
   expect(margins.photoButton).toBeCloseTo(margins.information, 0);
+}
 
+/**
+ * The photo screen, opened with the front's download answering last: the page asks for the front
+ * first, after one token, and the gateway gets both. The photos shown are given back.
+ */
+async function openPhotosAskingFrontFirst(
+  page: Page,
+  gateway: GatewayHandle,
+  tab: Locator,
+): Promise<Locator> {
   // The order the page asks for the photos in: two downloads at once may reach the gateway either way.
   const asked: (string | null)[] = [];
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith(DOWNLOAD_PATH)) asked.push(url.searchParams.get("Id"));
   });
-  // The front's download answers last.
   gateway.nextReply(DOWNLOAD_PATH, { delayMs: 400 });
   await tab.getByRole("button", { name: t("see_profile_photo") }).click();
   await expect(heading(page, "profile_photo")).toBeVisible();
@@ -335,10 +360,14 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
       .slice(1)
       .sort(),
   ).toEqual(["880001", "880002"]);
+  return photos;
+}
+
+/** The front's fixture shown first and the back's second, compared pixel by pixel. */
+async function expectPhotosShownFrontFirst(photos: Locator): Promise<void> {
   const fixtures = ["880001", "880002"].map((id) =>
     readFileSync(new URL(`../gateway/fixtures/images/${id}.png`, import.meta.url)).toString("base64"),
   );
-  // Which fixture each shown photo is, compared pixel by pixel.
   const shown = await photos.evaluateAll(async (images: HTMLImageElement[], pngs: string[]) => {
     const pixels = async (source: string) => {
       const image = new Image();
@@ -354,8 +383,7 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
     return Promise.all(images.map(async (image) => known.indexOf(await pixels(image.src))));
   }, fixtures);
   expect(shown).toEqual([0, 1]);
-  await expectAccessible(page, "an order's photos");
-});
+}
 
 test("the totals tab of a paid OTT TV order draws the service's card with its lines and folds it", async ({
   page,
