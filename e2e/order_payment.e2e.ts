@@ -81,7 +81,19 @@ test("an order's contract in four steps, then its cash payment, one status check
   await openOrder(page, appUrl, "DH-10501");
   await expectAccessible(page, "an order's detail");
   const replies = recordReplies(page);
+  await createContractInItsSteps(page, gateway, replies);
+  await pauseClock(page);
+  const checkKey = await payInCashInItsSteps(page, gateway, replies);
+  await expectOneStatusCheckTenSecondsLater(page, gateway, checkKey);
+  await page.clock.resume();
+  await leaveSuccessForOrderList(page, gateway);
+});
 
+/** The replies the page has received, by operation. */
+type Replies = ReturnType<typeof recordReplies>;
+
+/** The contract's steps, each after the first carrying the key of the reply before it: its number. */
+async function createContractInItsSteps(page: Page, gateway: GatewayHandle, replies: Replies): Promise<void> {
   await button(page, "create_contact").click();
   await expect(heading(page, "payment")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
@@ -92,8 +104,13 @@ test("an order's contract in four steps, then its cash payment, one status check
   );
   await expect(page.getByText("SGH135501")).toBeVisible();
   await expectAccessible(page, "the payment");
+}
 
-  await pauseClock(page);
+/**
+ * The cash payment's steps, chained by their keys in the same way, onto its progress; the key the
+ * status check is to carry is given back.
+ */
+async function payInCashInItsSteps(page: Page, gateway: GatewayHandle, replies: Replies): Promise<unknown> {
   await button(page, "payment").click();
   await expect.poll(() => operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
   const paymentKeys = await keysOf(replies, PAYMENT_STEPS.slice(0, 3));
@@ -106,20 +123,31 @@ test("an order's contract in four steps, then its cash payment, one status check
   await expect.poll(() => replies.get("payment/payment")?.length).toBe(1);
   await settlePage(page);
   await expectAccessible(page, "the payment's progress", { pausedClock: true });
+  return paymentKeys[2];
+}
+
+/** On the paused clock, no check before ten seconds; at ten, one, which opens the success. */
+async function expectOneStatusCheckTenSecondsLater(
+  page: Page,
+  gateway: GatewayHandle,
+  checkKey: unknown,
+): Promise<void> {
   await page.clock.runFor(9_000);
   await settlePage(page);
   expect(sent(gateway, "payment/check")).toEqual([]);
   await page.clock.runFor(1_000);
   await expect(heading(page, "payment_success")).toBeVisible();
   expect(sent(gateway, "payment/check")).toEqual([
-    { OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[2] },
+    { OrderId: 10501, PaymentTypeId: 1, ValidateKey: checkKey },
   ]);
   await expect(page.getByRole("paragraph").filter({ hasText: t("payment_success_content") })).toHaveText(
     `${t("payment_success_content")} DH-10501 ${t("money_is")} 4.565.000 ${t("vnd")}`,
   );
   await expectAccessible(page, "the payment's success", { pausedClock: true });
-  await page.clock.resume();
+}
 
+/** The success's order details show the order paid; back from them, the order list, and no more checks. */
+async function leaveSuccessForOrderList(page: Page, gateway: GatewayHandle): Promise<void> {
   await button(page, "order_details").click();
   await expect(heading(page, "order_information")).toBeVisible();
   await expect(button(page, "payment")).toBeHidden();
@@ -128,7 +156,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   // Every screen of the payment is gone: the order list lies on the dashboard.
   await expect.poll(() => orderRoutes(page)).toEqual(["/dashboard", "/order/list"]);
   expect(sent(gateway, "payment/check")).toHaveLength(1);
-});
+}
 
 test("a QR payment shows the back end's code, keeps its check for a minute, and the second check opens success", async ({
   page,
