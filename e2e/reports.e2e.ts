@@ -24,6 +24,19 @@ test("the salary is masked until revealed; the salary report goes by month and b
   gateway,
 }) => {
   await openReports(page, appUrl);
+  await revealSalary(page);
+  gateway.clearLog();
+  await openSalaryReportOnItsFirstTwoPages(page, gateway);
+  await chooseOctoberInEdgedMonthSheet(page, gateway);
+  await openSalaryOfLeThiMy(page);
+  await searchSalaryByTrimmedName(page, gateway);
+});
+
+/** What every salary report request sends beside its month and name: the first page of ten. */
+const SALARY_PAGE = { Agent: 1, PageNumber: 1, PageSize: 10 };
+
+/** The report tab masks the month's salary until its eye shows it. */
+async function revealSalary(page: Page): Promise<void> {
   const tab = reportTab(page);
   await expect(tab.getByText(`${t("salary_month")} 11`)).toBeVisible();
   await expect(tab.getByText("********")).toBeVisible();
@@ -31,28 +44,32 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await tab.getByRole("button", { name: t("show_salary") }).click();
   await expect(tab.getByText("15.750.000 đ")).toBeVisible();
   await expectAccessible(page, "the report tab with the salary shown");
+}
 
-  gateway.clearLog();
-  await tab.getByText(t("salary_report")).click();
-  const base = { Agent: 1, PageNumber: 1, PageSize: 10 };
+/** The salary report opens on this month, and its second page follows the first. */
+async function openSalaryReportOnItsFirstTwoPages(page: Page, gateway: GatewayHandle): Promise<void> {
+  await reportTab(page).getByText(t("salary_report")).click();
   await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
   await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
   // Ten folded entries leave room in the frame, so the second page follows without a scroll.
   await expect(page.getByText("Trương Mạnh Hùng")).toBeVisible();
   expect(bodiesOf(gateway, "report/report-salary")).toEqual([
-    { Month: 11, Year: 2026, AgentName: "", ...base },
-    { Month: 11, Year: 2026, AgentName: "", ...base, PageNumber: 2 },
+    { Month: 11, Year: 2026, AgentName: "", ...SALARY_PAGE },
+    { Month: 11, Year: 2026, AgentName: "", ...SALARY_PAGE, PageNumber: 2 },
   ]);
   await expectAccessible(page, "the salary report");
+}
 
+/** The month sheet, edged round its own panel in forced colours, asks for October's report. */
+async function chooseOctoberInEdgedMonthSheet(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByText(t("detail_salary")).click();
   await expect(page.getByRole("combobox", { name: t("calendar_month") })).toBeVisible();
   await expectAccessible(page, "the month sheet");
   // In forced colours the edge runs round the sheet's panel, not across the page above it.
   await page.emulateMedia({ forcedColors: "active" });
-  const sheet = page.getByRole("dialog");
-  await expect(sheet).toHaveCSS("outline-style", "none");
-  await expectEdged(sheet, "the month sheet");
+  const monthSheet = page.getByRole("dialog");
+  await expect(monthSheet).toHaveCSS("outline-style", "none");
+  await expectEdged(monthSheet, "the month sheet");
   await page.emulateMedia({ forcedColors: "none" });
   await page.getByRole("combobox", { name: t("calendar_month") }).selectOption("9");
   await button(page, "confirm").click();
@@ -61,14 +78,20 @@ test("the salary is masked until revealed; the salary report goes by month and b
     Month: 10,
     Year: 2026,
     AgentName: "",
-    ...base,
+    ...SALARY_PAGE,
   });
+}
 
+/** An entry unfolds its month's pay and its seller's mail. */
+async function openSalaryOfLeThiMy(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Lê Thị Mỹ" }).click();
   await expect(page.getByText("Thực lĩnh tháng 10/2026")).toBeVisible();
   await expect(page.getByText("le.thi.my@example.com")).toBeVisible();
   await expectAccessible(page, "a salary's detail");
+}
 
+/** A name typed with spaces around it is searched for trimmed, in the month chosen. */
+async function searchSalaryByTrimmedName(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: t("hint_search_salary_report") }).click();
   await expect(page.getByRole("textbox", { name: t("hint_search_salary_report") })).toBeVisible();
   await expectAccessible(page, "the salary search");
@@ -80,9 +103,9 @@ test("the salary is masked until revealed; the salary report goes by month and b
     Month: 10,
     Year: 2026,
     AgentName: "pham van",
-    ...base,
+    ...SALARY_PAGE,
   });
-});
+}
 
 test("the development report pages, filters on confirm only, and opens an entry's contracts by kind", async ({
   page,
