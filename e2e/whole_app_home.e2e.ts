@@ -2,6 +2,7 @@
 // supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import {
   expectBannerDotLit,
   homeTab,
@@ -53,8 +54,20 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   gateway,
 }) => {
   await openHome(page, appUrl);
+  await openTurningBannerInFull(page, gateway);
+  await backHome(page);
+  await chooseDaNangAsSaleLocation(page);
+  await acceptOneHandedOverDevice(page, gateway);
+  await tapBack(page);
+  await backHome(page);
+  await resendSlipWithTomorrowsFirstSlot(page, gateway);
+  await backHome(page);
+  await listGroupPointsOfDaNang(page, gateway);
+  await backHome(page);
+});
 
-  // The banners turn by themselves; one opens in full.
+/** The banners turn by themselves; one opens in full. */
+async function openTurningBannerInFull(page: Page, gateway: GatewayHandle): Promise<void> {
   await pauseClock(page);
   await page.clock.runFor(5_000);
   await expectBannerDotLit(page, 1);
@@ -63,15 +76,18 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await expectTopRoute(page, "/banner-details?id=3101");
   // The detail screen is on top as soon as it opens; its request may still be on its way.
   await expect.poll(() => bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
-  await backHome(page);
+}
 
-  // Another sale location, kept for what follows.
+/** Another sale location, kept for what follows. */
+async function chooseDaNangAsSaleLocation(page: Page): Promise<void> {
   await searchSaleLocation(page, "NANG DA");
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await backHome(page);
   await expect(homeTab(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
+}
 
-  // A handed-over device accepted.
+/** A handed-over device accepted, and the list without it. */
+async function acceptOneHandedOverDevice(page: Page, gateway: GatewayHandle): Promise<void> {
   await openWaitingModems(page);
   const waiting = page.getByRole("checkbox");
   const count = await waiting.count();
@@ -82,10 +98,10 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   expect(bodiesOf(gateway, "mac/equipment/confirm")).toEqual([
     { ListCodeId: [1], ListMacId: [mac], Confirm: 1 },
   ]);
-  await tapBack(page);
-  await backHome(page);
+}
 
-  // A returned slip sent again with tomorrow's first slot.
+/** A returned slip sent again with tomorrow's first slot, and gone from the list. */
+async function resendSlipWithTomorrowsFirstSlot(page: Page, gateway: GatewayHandle): Promise<void> {
   await tapHomeShortcut(page, "deployment");
   await expectTopRoute(page, "/deploy");
   await tabNamed(page, "slip_returned").click();
@@ -105,9 +121,10 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
       IsUpdateAppointment: true,
     }),
   ]);
-  await backHome(page);
+}
 
-  // The group points around the device, in the sale location chosen above.
+/** The group points around the device, in the sale location chosen above. */
+async function listGroupPointsOfDaNang(page: Page, gateway: GatewayHandle): Promise<void> {
   await tapHomeShortcut(page, "book_port");
   await expectTopRoute(page, "group-point");
   await button(page, "check_list_point").click();
@@ -115,8 +132,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
     { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 5, DistrictId: 0, WardId: 0 },
   ]);
-  await backHome(page);
-});
+}
 
 test("the sale location chosen on the home tab is where the sales tab searches, a new order lies, and what an order elsewhere cannot be updated from", async ({
   page,
