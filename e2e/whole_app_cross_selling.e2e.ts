@@ -1,6 +1,8 @@
 // From a fresh start, through the app's own tabs and buttons: a seller finds a contract, sells it
 // TV and a retail device at a further address with a representative's photos, creates the order,
 // makes its contract and takes its payment in cash.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { NOW, pauseClock, test } from "./home_steps";
 import {
   CROSS_INFO,
@@ -35,8 +37,17 @@ test("cross-selling to a found contract: a further address, a representative's p
   expect(sent(gateway, `${CROSS_INFO}check-contract`)).toEqual([
     expect.objectContaining({ ObjId: 1020304, ObjContract: "SGH123456" }),
   ]);
+  await continueWithRepresentativeFromPhotos(page, gateway);
+  await composeServicesAtFurtherAddress(page, gateway);
+  const orderId = await createOrderPricedInCash(page, gateway, replies);
+  await contractAndPayInCash(page, gateway, replies, orderId);
+  await button(page, "order_details").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(button(page, "payment")).toBeHidden();
+});
 
-  // Another phone than the holder's: a representative, recognised from the ID card's photos.
+/** Another phone than the holder's: a representative, recognised from the ID card's photos. */
+async function continueWithRepresentativeFromPhotos(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("textbox", { name: t("phone_number_transaction") }).fill("0987654321");
   await page.getByRole("button", { name: t("add_picture") }).click();
   await addPicture(page, t("front_photo"));
@@ -61,8 +72,10 @@ test("cross-selling to a found contract: a further address, a representative's p
         }),
       }),
     ]);
+}
 
-  // The services at a further address, entered on the spot.
+/** TV and retail at a further address, entered on the spot, composed and checked onto the totals. */
+async function composeServicesAtFurtherAddress(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: TV, exact: true }).click();
   await page.getByRole("button", { name: RETAIL, exact: true }).click();
   await button(page, "confirm").click();
@@ -80,7 +93,14 @@ test("cross-selling to a found contract: a further address, a representative's p
   await composeRetail(page);
   await button(page, "continue").click();
   await expectSelectedTab(page, "total_money");
+}
 
+/** The order priced in cash and created in its steps; the new order's id is given back. */
+async function createOrderPricedInCash(
+  page: Page,
+  gateway: GatewayHandle,
+  replies: Replies,
+): Promise<number | undefined> {
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
   await button(page, "create_order").click();
@@ -104,8 +124,16 @@ test("cross-selling to a found contract: a further address, a representative's p
   const orderData = replies.get(`${CROSS_ORDER}update`)?.[0]?.Data as { Result?: { OrderId?: number } };
   const orderId = orderData.Result?.OrderId;
   await expect(page.getByText(`DH-${orderId}`)).toBeVisible();
+  return orderId;
+}
 
-  // The order's contract, then its payment in cash, whose status is checked ten seconds later.
+/** The order's contract, then its payment in cash, whose status is checked ten seconds later. */
+async function contractAndPayInCash(
+  page: Page,
+  gateway: GatewayHandle,
+  replies: Replies,
+  orderId: number | undefined,
+): Promise<void> {
   await button(page, "create_contact").click();
   await expect(heading(page, "payment")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
@@ -120,8 +148,7 @@ test("cross-selling to a found contract: a further address, a representative's p
   await expect(heading(page, "payment_success")).toBeVisible();
   expect(sent(gateway, "payment/check")).toEqual([expect.objectContaining({ OrderId: orderId })]);
   await page.clock.resume();
+}
 
-  await button(page, "order_details").click();
-  await expect(heading(page, "order_information")).toBeVisible();
-  await expect(button(page, "payment")).toBeHidden();
-});
+/** The replies the page has received, by operation. */
+type Replies = ReturnType<typeof recordReplies>;
