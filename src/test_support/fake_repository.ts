@@ -1,6 +1,6 @@
 // A repository whose calls wait until the test answers them, recording what was sent, for bloc and
 // screen tests that decide each reply and the order in which replies arrive.
-import { vi } from "vitest";
+import { afterEach, vi } from "vitest";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { Repository } from "@/domain/repository";
@@ -45,13 +45,20 @@ export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await delay(0);
 }
 
+// Counts the tests ended, so that a wait of a test that timed out stops turning under the next.
+let testsEnded = 0;
+afterEach(() => {
+  testsEnded++;
+});
+
 /**
- * Waits until the condition holds, most often that a call was made: for 50 turns at least, and
- * while the clock is real as long as a screen's first load in a test run may take.
+ * Waits until the condition holds, most often that a call was made: for 50 turns under a fake
+ * clock, and while the clock is real for as long as the test runs, since a screen that loads with
+ * its route compiles on its first import, which a busy machine stretches past any wait of its own.
  */
 export async function until(condition: () => boolean, what = "the call"): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  const more = (turn: number) => turn < 50 || (!vi.isFakeTimers() && Date.now() < deadline);
+  const test = testsEnded;
+  const more = (turn: number) => turn < 50 || (!vi.isFakeTimers() && testsEnded === test);
   for (let turn = 0; more(turn) && !condition(); turn++) await settle(1);
   if (!condition()) throw new Error(`${what} was never made`);
 }
