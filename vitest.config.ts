@@ -7,8 +7,10 @@ export default mergeConfig(
   defineConfig({
     test: {
       // A clean clone transforms every module on its first import: a view's first render can
-      // take seconds there, so one slow import must not fail a test that is not about time.
+      // take seconds there, so one slow import must not fail a test that is not about time, nor a
+      // hook that signs in or pays a file's first import before its cases.
       testTimeout: 20_000,
+      hookTimeout: 20_000,
       // A table's rows are named by their values, in full up to 120 characters; an unbounded print
       // of a DOM node, which a retried expectation makes on each try, would fill the heap.
       chaiConfig: { truncateThreshold: 120 },
