@@ -33,6 +33,7 @@ afterEach(() => {
   document.documentElement.style.fontSize = "";
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("MyApp", () => {
