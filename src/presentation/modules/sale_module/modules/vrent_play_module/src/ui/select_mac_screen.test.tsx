@@ -6,7 +6,7 @@ import type { JsonMap } from "@/common/json_fields";
 import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
@@ -31,6 +31,14 @@ let navigator: NavigatorStore;
 let repository: FakeRepository;
 let state: SelectMacScreenState;
 let closed: Promise<unknown>;
+/** The screens' states this case made, disposed after it; a drawn screen disposes its own. */
+const made: SelectMacScreenState[] = [];
+
+/** Makes the screen's state on the route as `state`. */
+function stateOn(route: AppRoute): void {
+  state = new SelectMacScreenState(createBuildContext(navigator, route), 10503);
+  made.push(state);
+}
 
 const refused: JsonMap = { Code: 500, Message: { Message: "Hỏng", Popup: 0 } };
 
@@ -38,7 +46,7 @@ const refused: JsonMap = { Code: 500, Message: { Message: "Hỏng", Popup: 0 } }
 function startScreen(): Promise<void> {
   const screen = CustomRoute.create(createElement("main"), "/mac-vrent-play-sa");
   closed = navigator.push(screen);
-  state = new SelectMacScreenState(createBuildContext(navigator, screen), 10503);
+  stateOn(screen);
   Object.assign(state.bloc, { repository: repository.repository });
   return state.start();
 }
@@ -80,7 +88,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  state.bloc.dispose();
+  for (const one of made.splice(0)) one.bloc.dispose();
 });
 
 describe("the MAC binding", () => {
@@ -298,7 +306,7 @@ describe("the MAC binding's load", () => {
   it("takes the progress overlay down when the order query fails outright", async () => {
     const screenRoute = CustomRoute.create(createElement("main"), "/mac-vrent-play-sa");
     void navigator.push(screenRoute);
-    state = new SelectMacScreenState(createBuildContext(navigator, screenRoute), 10503);
+    stateOn(screenRoute);
     Object.assign(state.bloc, {
       repository: { vrentPlayGetMacDevice: () => Promise.reject(new TypeError("Failed to fetch")) },
     });
