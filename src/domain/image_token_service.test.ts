@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -368,6 +368,14 @@ describe("ImageTokenService against the sandbox gateway", () => {
   let gateway: GatewayHandle;
   const harness = blocHarness();
   const { context } = harness;
+
+  // A renewal loads its code on its first use: paid once before the cases, so that a busy
+  // machine's first compile does not outlast a case's wait for the alert that follows.
+  beforeAll(async () => {
+    await import("./signed_in_resources");
+    await import("@/data/network/api/token_service");
+    await import("@/data/network/api/quillo_interaction");
+  });
 
   beforeEach(async () => {
     gateway = await startGateway({ port: 0 });
