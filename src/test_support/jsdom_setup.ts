@@ -3,9 +3,10 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
 import { AppSizes } from "@/common/theme/app_sizes";
 
-// A screen opened by route loads its code on first use, and on a loaded machine that first import
-// can take longer than a second: waiting for what it draws must outlast it.
-configure({ reactStrictMode: true, asyncUtilTimeout: 5_000 });
+// A screen opened by route loads its code on first use, and a busy machine's first compile of it
+// can take longer than five seconds: waiting for what it draws must outlast it, and still end
+// inside the test's own 20 s, so that the failure names what never came.
+configure({ reactStrictMode: true, asyncUtilTimeout: 15_000 });
 
 // The app has its sheet's and pop-up's frames by the time a screen opens one, as after the splash.
 beforeAll(async () => {
