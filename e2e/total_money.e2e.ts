@@ -97,12 +97,10 @@ async function priceInCashOnceAsked(page: Page, gateway: GatewayHandle): Promise
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
   await expectAccessible(page, "the totals tab priced");
-  expect(pricingLog(gateway)).toEqual([
-    "order-info/get-payment-type",
-    "order-info/get-method-pay-Charges",
-    "order-info/get-price-quotation",
-    "order/get-total",
-  ]);
+  // The payment types and the monthly-fee methods are asked for together, so either may arrive first.
+  const [lookUps, pricing] = [pricingLog(gateway).slice(0, 2), pricingLog(gateway).slice(2)];
+  expect(lookUps.toSorted()).toEqual(["order-info/get-method-pay-Charges", "order-info/get-payment-type"]);
+  expect(pricing).toEqual(["order-info/get-price-quotation", "order/get-total"]);
   await expect(warning).toHaveCount(0);
 }
 
