@@ -31,7 +31,7 @@ import {
   SYSTEM_BARS,
 } from "./touch_steps";
 import { button, dialog, paintedOnTopAt, t, tabNamed, textLinesEnd } from "./screen_steps";
-import { movesOf, recordMovedBoxes } from "./layout_shift_steps";
+import { dialogMovesOf, recordMovedBoxes } from "./layout_shift_steps";
 import { NARROWEST_PHONE_WINDOW, turnTo } from "./sign_in_steps";
 import { expectNoTextCut, spaceTextForReading } from "./text_spacing_steps";
 
@@ -125,7 +125,8 @@ for (const window of [{ width: 360, height: 740 }, NARROWEST_PHONE_WINDOW]) {
     const sheet = await openStreetSheet(page, appUrl, gateway, STREETS_OF_ONE_AND_TWO_LINES, window);
     await expect(sheet.getByRole("button", { name: "Đường số 3", exact: true })).toBeInViewport();
     await settleAnimations(page);
-    expect(await movesOf(page, "Đường"), "the rows as the sheet opens").toEqual([]);
+    // The home tab under the order may still be settling its own sections: only the sheet's rows count.
+    expect(await dialogMovesOf(page, "Đường"), "the rows as the sheet opens").toEqual([]);
 
     const middle = await pointIn(sheet, 0.5, 0.6);
     await page.mouse.move(middle.x, middle.y);
@@ -135,7 +136,7 @@ for (const window of [{ width: 360, height: 740 }, NARROWEST_PHONE_WINDOW]) {
     }
     await expect(sheet.getByRole("button", { name: "Đường số 3", exact: true })).not.toBeInViewport();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
-    expect(await movesOf(page, "Đường"), "the rows run by").toEqual([]);
+    expect(await dialogMovesOf(page, "Đường"), "the rows run by").toEqual([]);
   });
 }
 

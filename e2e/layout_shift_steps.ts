@@ -7,6 +7,8 @@ export interface MovedBox {
   readonly text: string;
   readonly dx: number;
   readonly dy: number;
+  /** Whether the box lies in a sheet or pop-up, apart from the screens under it. */
+  readonly inDialog: boolean;
 }
 
 interface ShiftWindow {
@@ -28,10 +30,12 @@ export async function recordMovedBoxes(page: Page): Promise<void> {
         for (const source of entry.sources) {
           // A box that appears or goes has no move of its own: what it pushes is reported.
           if (source.previousRect.height === 0 || source.currentRect.height === 0) continue;
+          const element = source.node instanceof Element ? source.node : (source.node?.parentElement ?? null);
           shiftWindow.__movedBoxes.push({
             text: (source.node?.textContent ?? "").trim().slice(0, 60),
             dx: source.currentRect.x - source.previousRect.x,
             dy: source.currentRect.y - source.previousRect.y,
+            inDialog: element?.closest('[role="dialog"]') != null,
           });
         }
       }
@@ -45,6 +49,11 @@ export async function movesOf(page: Page, text: string, pixels = 2): Promise<Mov
   return moved.filter(
     (box) => box.text.includes(text) && Math.max(Math.abs(box.dx), Math.abs(box.dy)) > pixels,
   );
+}
+
+/** The boxes holding `text` in a sheet or pop-up that moved more than `pixels` so far. */
+export async function dialogMovesOf(page: Page, text: string, pixels = 2): Promise<MovedBox[]> {
+  return (await movesOf(page, text, pixels)).filter((box) => box.inDialog);
 }
 
 /** The app's pictures of these file names come only after `ms`, as on a slow link. */
