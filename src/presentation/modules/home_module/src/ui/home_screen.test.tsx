@@ -14,7 +14,7 @@ import {
   showShares,
 } from "@/test_support/fake_intersection_observer";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { openedScreen } from "@/test_support/opened_screen";
 import { plainRoute } from "@/test_support/plain_route";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -87,7 +87,8 @@ describe("the header", () => {
       await Globals.prefs.setString("user_device_info", "");
       Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ FullName: "Trần Văn Minh" }));
       open(generation);
-      await act(() => pending.answer("getListNews", banners()).catch(() => undefined));
+      // Without a stored user the start-up asks for nothing: its turns run, and no call came.
+      await act(() => settle());
       expect(screen.queryAllByText("Trần Văn Minh")).toHaveLength(times);
       expect(pending.calls).toEqual([]);
     },
