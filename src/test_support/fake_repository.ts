@@ -1,6 +1,6 @@
 // A repository whose calls wait until the test answers them, recording what was sent, for bloc and
 // screen tests that decide each reply and the order in which replies arrive.
-import { afterEach, vi } from "vitest";
+import { afterEach, vi, type MockInstance } from "vitest";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { Repository } from "@/domain/repository";
@@ -47,8 +47,11 @@ export async function settle(turns = 20): Promise<void> {
 
 // Counts the tests ended, so that a wait of a test that timed out stops turning under the next.
 let testsEnded = 0;
+/** The repository operations made to wait for one test's answers, put back once it ends. */
+const installed: MockInstance[] = [];
 afterEach(() => {
   testsEnded++;
+  for (const operation of installed.splice(0)) operation.mockRestore();
 });
 
 /**
@@ -99,13 +102,16 @@ export class FakeRepository {
 
   /**
    * Makes the operations of every repository, also those that screens create for their own
-   * blocs, wait for this test's answers; the test's afterEach restores them (`vi.restoreAllMocks`).
+   * blocs, wait for this test's answers; they are put back once the test ends, so that a later test
+   * of the file, whatever the order, reaches the repository it sets up.
    */
   install(...operations: RepositoryOperation[]): this {
     const answering = this.repository as unknown as Record<string, Operation>;
     for (const operation of operations) {
-      vi.spyOn(prototypeDefining(operation), operation).mockImplementation((...args) =>
-        answering[operation]!(...args),
+      installed.push(
+        vi
+          .spyOn(prototypeDefining(operation), operation)
+          .mockImplementation((...args) => answering[operation]!(...args)),
       );
     }
     return this;
