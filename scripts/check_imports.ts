@@ -1,8 +1,8 @@
 // Refuses the imports that would tie the layers together again: an import into a higher layer,
 // a relative import out of its layer, an import into a package past its entry, a circle of value
 // imports, a circle of any imports that crosses a layer, a bloc that imports a view, and app code
-// that imports the sandbox gateway or the tests' helpers, which must never ship. Run by `npm run lint`; the layers are
-// those of layers.json, which ESLint reads as well.
+// that imports the sandbox gateway or the tests' helpers, which must never ship. Run by
+// `npm run lint`; the layers are those of layers.json, which ESLint reads as well.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { circles, readImportGraph, type SourceGraph } from "./import_graph";
